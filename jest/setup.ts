@@ -1,0 +1,37 @@
+// Native modules have no JS implementation under jest: each is stood in for once, here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({})),
+  default: jest.fn(() => ({})),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    hasPermission: jest.fn(async () => 1),
+    requestPermission: jest.fn(async () => 1),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+    getInitialNotification: jest.fn(async () => null),
+  };
+  return {
+    __esModule: true,
+    default: () => messaging,
+    getMessaging: () => messaging,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  };
+});
