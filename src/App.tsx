@@ -1,9 +1,47 @@
-import { Text, View } from 'react-native';
+// Start-up order matters: the storage opens before the persisted stores restore from it,
+// and the stores restore before anything reads them.
+import { storage } from './platform/storage';
+import './stores/useAuthStore';
+import './stores/useTrackStore';
+import './i18n';
+import { posthog } from './analytics/posthog';
+import { queryClient } from './api/queryClient';
+import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { PostHogProvider } from 'posthog-react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { preventSplashAutoHide } from './platform/splash';
+import { fontSources } from './theme/fonts';
+import { palettes } from './theme/palettes';
+
+// the splash stays up until the fonts are in and Startup has picked the first screen
+preventSplashAutoHide();
+initGlobalErrorHandler();
+
+export { queryClient, storage };
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  // a font that fails to load leaves the system font in its place rather than a blank app
+  const ready = fontsLoaded || fontError !== null;
+
   return (
-    <View>
-      <Text>kesta_app</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
+      <QueryClientProvider client={queryClient}>
+        <PostHogProvider client={posthog} autocapture={{ captureTouches: true, captureScreens: false }} debug={false}>
+          {ready && <ApplicationNavigator />}
+        </PostHogProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palettes.white },
+});

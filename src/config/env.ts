@@ -1,6 +1,6 @@
 // Values fixed when the app is built (EXPO_PUBLIC_* are inlined by the bundler).
 // Defaults point at the reference server in server/, so a fresh clone runs end to end.
-const DEFAULT_API_ROOT = 'http://127.0.0.1:4000/api';
+// API_URL stays raw (empty when absent): the HTTP client owns its fallback root.
 const DEFAULT_SITE = 'http://127.0.0.1:4000';
 
 function text(value: string | undefined): string {
@@ -8,7 +8,7 @@ function text(value: string | undefined): string {
 }
 
 export const env = {
-  API_URL: text(process.env.EXPO_PUBLIC_API_URL) || DEFAULT_API_ROOT,
+  API_URL: text(process.env.EXPO_PUBLIC_API_URL),
   POSTHOG_KEY: text(process.env.EXPO_PUBLIC_POSTHOG_KEY),
   POSTHOG_HOST: text(process.env.EXPO_PUBLIC_POSTHOG_HOST),
   SITE_URL: text(process.env.EXPO_PUBLIC_SITE_URL) || DEFAULT_SITE,

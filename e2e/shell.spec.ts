@@ -1,0 +1,132 @@
+import { existsSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  onboardedAuthStore,
+  PRIMARY_COLOR,
+  readStorage,
+  seedStorage,
+  shot,
+  tabEntry,
+  test,
+} from './fixtures';
+
+const TAB_LABELS = ['차트', '홈', '투표'] as const;
+
+function onboarding(page: Page) {
+  return page.getByText('온보딩', { exact: true }).or(page.getByRole('button', { name: '건너뛰기' }));
+}
+
+// The last page's "시작하기" ends onboarding; earlier pages only offer "다음".
+async function finishOnboarding(page: Page) {
+  const start = page.getByRole('button', { name: '시작하기' });
+  const next = page.getByRole('button', { name: '다음' });
+  for (let step = 0; step < 3 && !(await start.isVisible()); step++) {
+    await next.tap();
+  }
+  await start.tap();
+}
+
+async function expectTabBar(page: Page) {
+  for (const label of TAB_LABELS) await expect(tabEntry(page, label)).toBeVisible();
+  const xs = await Promise.all(TAB_LABELS.map(async (l) => (await tabEntry(page, l).boundingBox())?.x ?? NaN));
+  expect(xs, 'tab order 차트, 홈, 투표').toEqual([...xs].sort((a, b) => a - b));
+}
+
+async function expectSelectedTab(page: Page, selected: (typeof TAB_LABELS)[number]) {
+  for (const label of TAB_LABELS) {
+    const text = tabEntry(page, label).getByText(label, { exact: true });
+    if (label === selected) await expect(text).toHaveCSS('color', PRIMARY_COLOR);
+    else await expect(text).not.toHaveCSS('color', PRIMARY_COLOR);
+  }
+}
+
+test.describe('start-up', () => {
+  test('a first start with nothing stored shows onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(onboarding(page)).toBeVisible();
+    await expect(tabEntry(page, '홈')).toHaveCount(0);
+    await shot(page, 'first-start');
+  });
+
+  test('a start after onboarding opens the Home tab with the tab bar in Pretendard', async ({ page }) => {
+    await seedStorage(page, 'authStore', onboardedAuthStore);
+    await page.goto('/');
+    await expectTabBar(page);
+    await expectSelectedTab(page, '홈');
+    await expect(onboarding(page)).toHaveCount(0);
+
+    for (const label of TAB_LABELS) {
+      const text = tabEntry(page, label).getByText(label, { exact: true });
+      expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Pretendard');
+    }
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let loaded = false;
+          document.fonts.forEach((f) => {
+            if (f.family.replace(/["']/g, '') === 'Pretendard-Regular' && f.status === 'loaded') loaded = true;
+          });
+          return loaded;
+        }),
+      )
+      .toBe(true);
+    await shot(page, 'home');
+  });
+
+  test('finishing onboarding is remembered across a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(onboarding(page)).toBeVisible();
+    await finishOnboarding(page);
+    await expectTabBar(page);
+
+    const stored = JSON.parse((await readStorage(page, 'authStore')) ?? 'null');
+    expect(stored?.state?.isOnBoarding).toBe(true);
+
+    await page.reload();
+    await expectTabBar(page);
+    await expectSelectedTab(page, '홈');
+    await expect(onboarding(page)).toHaveCount(0);
+    await shot(page, 'after-reload');
+  });
+});
+
+test.describe('tabs', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, 'authStore', onboardedAuthStore);
+  });
+
+  test('the tab bar switches between 차트, 투표 and 홈', async ({ page }) => {
+    await page.goto('/');
+    await expectTabBar(page);
+    const homeContent = page.getByRole('button', { name: /^나의 플레이리스트/ });
+    await expect(homeContent).toBeVisible();
+
+    for (const label of ['차트', '투표', '홈'] as const) {
+      await tabEntry(page, label).tap();
+      await expectSelectedTab(page, label);
+      if (label === '홈') await expect(homeContent).toBeVisible();
+      else await expect(homeContent).toBeHidden();
+      await shot(page, `tab-${label}`);
+    }
+  });
+
+  // A jump by the navigate rule to a tab must leave nothing to go back to. The app has
+  // no control yet that jumps to a tab from a pushed screen (the Home shortcut tiles and
+  // banners do once their data lands), and the journeys do not reach into the app.
+  test.fixme('a navigate-rule jump from a pushed screen to a tab leaves no history', async () => {});
+
+  const myPlaylistBuilt = existsSync('src/screens/myTrack/MyTrackScreen.tsx');
+  test('a toast shows and fades on the My playlist screen', async ({ page }) => {
+    test.fixme(!myPlaylistBuilt, 'needs the My playlist screen');
+    await page.goto('/');
+    await page.getByRole('button', { name: /^나의 플레이리스트/ }).first().tap();
+    await page.getByRole('button', { name: '편집하기' }).tap();
+
+    const toast = page.getByText('선정된 곡 외 음원이 존재하지 않습니다.');
+    await expect(toast).toBeVisible();
+    await shot(page, 'toast');
+    await expect(toast).toBeHidden({ timeout: 6000 });
+  });
+});

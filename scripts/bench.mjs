@@ -1,0 +1,175 @@
+// npm run bench [-- --runs 5 --throttle 1,4]
+//
+// Measures the app's web export side by side with the framework floor (../shared/bench),
+// in the same run on the same machine. Prepares the two exports and the reference
+// server, then runs every module in scripts/bench/ in file-name order. A module
+// exports `run(ctx)`; ctx gives:
+//   runs, throttles          what to measure with
+//   floorDist, appDist       the two static exports
+//   apiUrl                   the reference server the app export talks to
+//   seedOnboarded            a --before script for a device that finished onboarding
+//   seedScript(name, text)   writes another --before script, returns its path
+//   measure(options)         runs measure.mjs: { dist, ready, throttle, label, before?, path? }
+//                            → { summary, runs } (its JSON lines)
+//   printTable(title, header, rows)
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { EXPO_QUIET_ENV } from './e2e-env.mjs';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const sharedBench = resolve(repo, '..', 'shared', 'bench');
+const BENCH_HOST = '127.0.0.1';
+const BENCH_PORT = 4020;
+const apiRoot = `http://${BENCH_HOST}:${BENCH_PORT}`;
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    throttle: { type: 'string', default: '1,4' },
+  },
+});
+const runs = Number(values.runs);
+const throttles = values.throttle.split(',').map(Number);
+if (!Number.isInteger(runs) || runs < 1 || throttles.some((t) => !(t >= 1))) {
+  fail('--runs needs a whole number >= 1 and --throttle a list of rates >= 1 (e.g. 1,4)');
+}
+
+function fail(message) {
+  process.stderr.write(`bench: ${message}\n`);
+  process.exit(1);
+}
+
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+
+if (!existsSync(join(sharedBench, 'measure.mjs')) || !existsSync(join(sharedBench, 'build-floor.sh'))) {
+  fail(`${sharedBench} is missing: the framework floor and measure.mjs live there, beside this repository`);
+}
+
+const scratch = mkdtempSync(join(tmpdir(), 'kesta-bench-'));
+let server;
+const cleanUp = () => {
+  if (server && server.exitCode === null) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  rmSync(scratch, { recursive: true, force: true });
+};
+process.on('exit', cleanUp);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+
+log('building the framework floor');
+const floor = spawnSync('bash', [join(sharedBench, 'build-floor.sh')], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  encoding: 'utf8',
+});
+if (floor.status !== 0) fail('building the floor failed');
+const floorDist = floor.stdout.trim().split('\n').pop();
+
+log('building the app export');
+const appDist = join(repo, 'dist-bench');
+const appExport = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+  cwd: repo,
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: {
+    ...process.env,
+    ...EXPO_QUIET_ENV,
+    EXPO_PUBLIC_API_URL: `${apiRoot}/api`,
+    EXPO_PUBLIC_SITE_URL: apiRoot,
+    // no analytics traffic in the figures
+    EXPO_PUBLIC_POSTHOG_KEY: '',
+    EXPO_PUBLIC_POSTHOG_HOST: '',
+  },
+});
+if (appExport.status !== 0) fail('building the app export failed');
+
+log(`starting the reference server on ${apiRoot}`);
+server = spawn('npx', ['tsx', 'server/index.ts'], {
+  cwd: repo,
+  detached: true,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, PORT: String(BENCH_PORT), HOST: BENCH_HOST, DB_FILE: join(scratch, 'bench.db') },
+});
+await waitForPort(BENCH_HOST, BENCH_PORT, 60_000);
+
+function waitForPort(host, port, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((ok) => {
+    const attempt = () => {
+      if (server.exitCode !== null) fail('the reference server stopped before it listened');
+      const socket = connect(port, host);
+      socket.once('connect', () => {
+        socket.destroy();
+        ok();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) fail(`the reference server did not listen on ${host}:${port}`);
+        else setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
+}
+
+function seedScript(name, text) {
+  const file = join(scratch, name);
+  writeFileSync(file, text);
+  return file;
+}
+
+// the app's storage on the web: react-native-mmkv writes "<instance id>\<key>" into localStorage
+const seedOnboarded = seedScript(
+  'onboarded.js',
+  `localStorage.setItem(${JSON.stringify('kesta_app\\authStore')}, ${JSON.stringify(
+    JSON.stringify({ state: { isOnBoarding: true }, version: 0 }),
+  )});\n`,
+);
+
+function measure({ dist, ready, throttle, label, before, path }) {
+  const args = [join(sharedBench, 'measure.mjs'), '--dist', dist, '--ready', ready, '--runs', String(runs)];
+  args.push('--throttle', String(throttle), '--label', label);
+  // the app loads its pictures from the reference server, another origin
+  args.push('--no-coop-coep');
+  if (before) args.push('--before', before);
+  if (path) args.push('--path', path);
+  return new Promise((ok) => {
+    const child = spawn(process.execPath, args, { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.on('exit', (code) => {
+      const lines = out.split('\n').filter(Boolean).map((line) => JSON.parse(line));
+      const summary = lines.find((l) => l.summary);
+      if (!summary) fail(`measure.mjs gave no summary for ${label} (exit ${code})`);
+      if (code !== 0) log(`${label} at throttle ${throttle}: ${runs - summary.ok} of ${runs} runs never got ready`);
+      ok({ summary, runs: lines.filter((l) => !l.summary) });
+    });
+  });
+}
+
+function printTable(title, header, rows) {
+  const table = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...table.map((r) => String(r[i]).length)));
+  const line = (r) => r.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
+  process.stdout.write(`\n${title}\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
+  for (const r of rows) process.stdout.write(`${line(r)}\n`);
+}
+
+const ctx = { runs, throttles, floorDist, appDist, apiUrl: `${apiRoot}/api`, seedOnboarded, seedScript, measure, printTable };
+
+const modulesDir = join(repo, 'scripts', 'bench');
+const modules = readdirSync(modulesDir).filter((f) => f.endsWith('.mjs')).sort();
+for (const file of modules) {
+  log(`running ${file}`);
+  const { run } = await import(pathToFileURL(join(modulesDir, file)).href);
+  await run(ctx);
+}

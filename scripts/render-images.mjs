@@ -1,0 +1,51 @@
+// Renders every assets-src/images/**/*.svg to src/assets/images/**/<name>.png with @2x and @3x
+// variants. A PNG whose bytes would not change is left untouched, so re-running is a no-op.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = join(root, 'assets-src/images');
+const outputDir = join(root, 'src/assets/images');
+// The app's own face draws any lettering, and no system font can change the output.
+const fontFiles = ['Regular', 'Medium', 'Bold'].map((face) =>
+  join(root, `node_modules/pretendard/dist/public/static/Pretendard-${face}.otf`),
+);
+const scales = [
+  [1, ''],
+  [2, '@2x'],
+  [3, '@3x'],
+];
+
+function svgFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return svgFiles(path);
+    return entry.name.endsWith('.svg') ? [path] : [];
+  });
+}
+
+function writeIfChanged(file, bytes) {
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  return true;
+}
+
+let written = 0;
+const sources = svgFiles(sourceDir).sort();
+for (const source of sources) {
+  const svg = readFileSync(source);
+  const base = join(outputDir, relative(sourceDir, source)).replace(/\.svg$/, '');
+  for (const [zoom, suffix] of scales) {
+    const png = new Resvg(svg, {
+      fitTo: { mode: 'zoom', value: zoom },
+      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Pretendard' },
+    })
+      .render()
+      .asPng();
+    if (writeIfChanged(`${base}${suffix}.png`, png)) written += 1;
+  }
+}
+console.log(`render-images: ${sources.length} pictures, ${written} PNG files written`);

@@ -1,0 +1,60 @@
+// One command for a developer: the reference server and the Expo web dev server,
+// their output side by side, both stopped together.
+import { spawn } from 'node:child_process';
+
+import { EXPO_QUIET_ENV } from './e2e-env.mjs';
+
+const SERVER_PORT = 4000;
+const WEB_PORT = 8081;
+
+const children = [];
+let stopping = false;
+
+function run(name, command, args, env) {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // its own process group, so stopping it also stops what npx started under it
+    detached: true,
+  });
+  for (const stream of [child.stdout, child.stderr]) {
+    let rest = '';
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) process.stdout.write(`[${name}] ${line}\n`);
+    });
+    stream.on('end', () => rest && process.stdout.write(`[${name}] ${rest}\n`));
+  }
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    process.stdout.write(`[${name}] stopped (${signal ?? `exit ${code}`}); stopping the rest\n`);
+    stop(code || 1);
+  });
+  children.push(child);
+}
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+  process.exitCode = code;
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('exit', () => stop(process.exitCode ?? 0));
+
+run('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT) });
+run('expo', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], EXPO_QUIET_ENV);
+
+process.stdout.write(`kesta_app: open http://localhost:${WEB_PORT}\n`);

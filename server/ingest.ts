@@ -1,0 +1,70 @@
+import { gunzipSync } from 'node:zlib';
+
+import { Hono } from 'hono';
+
+import type { IncomingEvent, Store } from './store';
+
+/** Largest capture body accepted, after decompression. */
+const MAX_CAPTURE_BYTES = 5 * 1024 * 1024;
+
+async function readCaptureBody(request: Request): Promise<unknown> {
+  const raw = Buffer.from(await request.arrayBuffer());
+  if (raw.length > MAX_CAPTURE_BYTES) throw new Error('capture body too large');
+  const encoding = request.headers.get('content-encoding')?.toLowerCase();
+  const isGzip = encoding === 'gzip' || (raw[0] === 0x1f && raw[1] === 0x8b);
+  const text = isGzip ? gunzipSync(raw, { maxOutputLength: MAX_CAPTURE_BYTES }).toString('utf8') : raw.toString('utf8');
+  return JSON.parse(text);
+}
+
+function toEvents(body: unknown): IncomingEvent[] {
+  const record = (body ?? {}) as Record<string, unknown>;
+  const list = Array.isArray(body) ? body : Array.isArray(record.batch) ? record.batch : [body];
+  return list
+    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && typeof item.event === 'string')
+    .map((item) => {
+      const properties = (item.properties ?? {}) as Record<string, unknown>;
+      const distinct = item.distinct_id ?? properties.distinct_id;
+      return {
+        event: item.event as string,
+        distinct_id: typeof distinct === 'string' || typeof distinct === 'number' ? String(distinct) : null,
+        properties,
+      };
+    });
+}
+
+/** Stands in for the analytics host: keeps what the client sends so tests can read it back. */
+export function ingestRoutes(store: Store) {
+  const ingest = new Hono();
+
+  const capture = async (request: Request) => {
+    const events = toEvents(await readCaptureBody(request));
+    store.addEvents(events);
+    return { status: 1, received: events.length };
+  };
+
+  for (const route of ['/batch', '/batch/', '/e', '/e/', '/capture', '/capture/', '/i/v0/e', '/i/v0/e/']) {
+    ingest.post(route, async (c) => {
+      try {
+        return c.json(await capture(c.req.raw));
+      } catch (error) {
+        return c.json({ status: 0, error: (error as Error).message }, 400);
+      }
+    });
+  }
+
+  const noFlags = {
+    flags: {},
+    featureFlags: {},
+    featureFlagPayloads: {},
+    errorsWhileComputingFlags: false,
+    quotaLimited: [],
+  };
+  for (const route of ['/flags', '/flags/', '/decide', '/decide/']) ingest.post(route, (c) => c.json(noFlags));
+  ingest.get('/array/:token/config', (c) => c.json({}));
+  ingest.get('/api/surveys/', (c) => c.json({ surveys: [] }));
+
+  ingest.get('/events', (c) => c.json(store.listEvents(c.req.query('event') || undefined)));
+
+  ingest.post('*', (c) => c.json({ status: 1 }));
+  return ingest;
+}

@@ -1,0 +1,46 @@
+import { z } from 'zod';
+
+import { responseEnvelope } from '../envelope';
+
+const nullableText = z.string().nullable();
+
+export const chartItemSchema = z.object({
+  album: nullableText,
+  artist: z.string(),
+  chart_date: z.string(),
+  chart_hour: z.number().nullable(),
+  created_dt: z.string(),
+  hit_id: z.number(),
+  matched_by: nullableText,
+  platform_track_id: nullableText,
+  prev_rank: z.number().nullable(),
+  rank: z.number(),
+  rank_diff: z.number().nullable(),
+  snapshot_id: z.number(),
+  thumbnail_url: nullableText,
+  title: z.string(),
+});
+
+export const chartListSchema = z.array(chartItemSchema);
+
+export const chartAllMelonSchema = z.object({
+  daily100: chartListSchema,
+  hot100: chartListSchema,
+  top100: chartListSchema,
+});
+
+export const chartAllVibeSchema = z.object({
+  hot100: chartListSchema,
+  top100: chartListSchema,
+});
+
+export const chartResponseSchema = responseEnvelope(chartListSchema);
+export const chartAllMelonResponseSchema = responseEnvelope(chartAllMelonSchema);
+export const chartAllVibeResponseSchema = responseEnvelope(chartAllVibeSchema);
+
+export type ChartItem = z.infer<typeof chartItemSchema>;
+export type ChartAllMelon = z.infer<typeof chartAllMelonSchema>;
+export type ChartAllVibe = z.infer<typeof chartAllVibeSchema>;
+export type ChartResponse = z.infer<typeof chartResponseSchema>;
+export type ChartAllMelonResponse = z.infer<typeof chartAllMelonResponseSchema>;
+export type ChartAllVibeResponse = z.infer<typeof chartAllVibeResponseSchema>;

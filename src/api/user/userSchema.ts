@@ -1,0 +1,8 @@
+import { z } from 'zod';
+
+export const userSchema = z.object({
+  id: z.number(),
+  name: z.string(),
+});
+
+export type User = z.infer<typeof userSchema>;

@@ -1,0 +1,27 @@
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { palettes } from '../theme/palettes';
+
+function baseStyle(): TextStyle {
+  return {
+    color: palettes.black[100],
+    fontFamily: 'Pretendard-Regular',
+    ...(Platform.OS === 'android' ? { includeFontPadding: false } : null),
+  };
+}
+
+// Pretendard ships one file per face, so the face carries the weight. Android would embolden
+// the Bold face a second time if the weight stayed "bold"; weights without a face of their own pass through.
+function faceFor(fontWeight: TextStyle['fontWeight']): TextStyle | null {
+  if (fontWeight === '500') return { fontFamily: 'Pretendard-Medium' };
+  if (fontWeight === 'bold') {
+    return { fontFamily: 'Pretendard-Bold', fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal' };
+  }
+  return null;
+}
+
+export function TextByVariant({ style = {}, ...rest }: TextProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  // layouts are drawn for fixed sizes, so the system text size never scales them
+  return <Text {...rest} allowFontScaling={false} style={[baseStyle(), flat, faceFor(flat.fontWeight)]} />;
+}

@@ -1,0 +1,2 @@
+// Every browser the app supports ships Intl.PluralRules, so the web bundle carries no polyfill.
+export {};

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useIsFetching, useIsMutating } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { posthog } from '../analytics/posthog';
+import { Alert } from '../components/feedback/Alert';
+import { Loading } from '../components/feedback/Loading';
+import { Toast } from '../components/feedback/Toast';
+import { useAlertStore } from '../stores/useAlertStore';
+import { useCommonStore } from '../stores/useCommonStore';
+import { useToastStore } from '../stores/useToastStore';
+import { navigationRef } from './navigationRef';
+import type { ScreenName } from './Paths';
+import { RootBottomSheet } from './RootBottomSheet';
+import { RootStack } from './RootStack';
+
+function currentRouteName(): ScreenName | undefined {
+  return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
+}
+
+function useScreenTracking() {
+  const lastReported = useRef<ScreenName | undefined>(undefined);
+
+  // the first route ("startup") is only remembered: it is never a screen the user looked at
+  const onReady = useCallback(() => {
+    const name = currentRouteName();
+    lastReported.current = name;
+    useCommonStore.getState().updateIsNavigationReady(name !== undefined);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = currentRouteName();
+    if (name !== lastReported.current) {
+      useCommonStore.getState().updateCurrentScreen(name);
+      console.log(' ▣ Current Screen: ' + (name ?? 'null'));
+      if (name) posthog.screen(name).catch(() => undefined);
+    }
+    lastReported.current = name;
+  }, []);
+
+  return { onReady, onStateChange };
+}
+
+function useLoadingRule() {
+  const fetching = useIsFetching();
+  const mutating = useIsMutating();
+  const updateIsLoading = useCommonStore((s) => s.updateIsLoading);
+
+  useEffect(() => {
+    updateIsLoading(fetching + mutating > 0);
+  }, [fetching, mutating, updateIsLoading]);
+}
+
+export function ApplicationNavigator() {
+  const { onReady, onStateChange } = useScreenTracking();
+  useLoadingRule();
+
+  const isLoading = useCommonStore((s) => s.isLoading);
+  const isAlertVisible = useAlertStore((s) => s.visible);
+  const isToastVisible = useToastStore((s) => s.visible);
+  const toastMessage = useToastStore((s) => s.message);
+  const toastPosition = useToastStore((s) => s.position);
+
+  // later children lie above earlier ones; an overlay that is not shown is not mounted at all,
+  // so showing it again starts it afresh
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <RootStack />
+        <RootBottomSheet />
+        {isLoading && <Loading />}
+        {isAlertVisible && <Alert />}
+        {isToastVisible && <Toast message={toastMessage} position={toastPosition} />}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

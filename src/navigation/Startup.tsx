@@ -1,0 +1,30 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { hideSplash } from '../platform/splash';
+import { useAuthStore } from '../stores/useAuthStore';
+import { Paths } from './Paths';
+import type { RootStackScreenProps } from './types';
+
+export function Startup({ navigation }: RootStackScreenProps<typeof Paths.Startup>) {
+  const isOnBoarding = useAuthStore((s) => s.isOnBoarding);
+
+  useEffect(() => {
+    let current = true;
+    const route = () => {
+      if (!current) return;
+      // a single route: "startup" never stays in the history for the back action to reach
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: isOnBoarding ? Paths.Main : Paths.Init }] }),
+      );
+    };
+    // routing goes on even when the splash fails to hide, or the app would stay on a blank screen;
+    // the failure itself still reaches the global handler as an unhandled rejection
+    void hideSplash().finally(route);
+    return () => {
+      current = false;
+    };
+  }, [isOnBoarding, navigation]);
+
+  return null;
+}

@@ -1,0 +1,29 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TabBar } from '../components/TabBar';
+import { EmptyScreen } from '../screens/EmptyScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { Paths } from './Paths';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function TabBarComponent(props: BottomTabBarProps) {
+  return <TabBar {...props} />;
+}
+
+export function TabBarNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={Paths.Home}
+      // back never switches tabs: it passes to the stacks and, from there, leaves the app
+      backBehavior="none"
+      tabBar={TabBarComponent}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name={Paths.Home} component={HomeScreen} />
+      <Tab.Screen name={Paths.Chart} component={EmptyScreen} />
+      <Tab.Screen name={Paths.Vote} component={EmptyScreen} />
+    </Tab.Navigator>
+  );
+}

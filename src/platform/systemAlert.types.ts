@@ -1,0 +1,5 @@
+export type SystemAlertButton = {
+  text: string;
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+};

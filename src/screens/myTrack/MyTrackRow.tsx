@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Track } from '../../api/track/trackSchema';
+import { TextByVariant } from '../../components/TextByVariant';
+import { palettes } from '../../theme/palettes';
+import { typography } from '../../theme/typography';
+import { secondsToMMSS } from '../../utils/format';
+import { TrackCover } from './TrackCover';
+
+/** Fixed so long lists can skip measuring rows. */
+export const TRACK_ROW_HEIGHT = 70;
+
+export function MyTrackRow({ track }: { track: Track }) {
+  return (
+    <View style={styles.row}>
+      <TrackCover uri={track.thumbnail_url} />
+      <View style={styles.texts}>
+        <TextByVariant style={styles.title} numberOfLines={1}>
+          {track.title}
+        </TextByVariant>
+        <TextByVariant style={styles.artist} numberOfLines={1}>
+          {track.artist_name}
+        </TextByVariant>
+      </View>
+      <TextByVariant style={styles.time}>{secondsToMMSS(track.duration_sec)}</TextByVariant>
+    </View>
+  );
+}
+
+export { MyTrackRow as SearchTrackRow };
+
+const styles = StyleSheet.create({
+  row: {
+    height: TRACK_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { ...typography.body16, fontWeight: '500', color: palettes.black[200] },
+  artist: { ...typography.body14, fontWeight: '500', color: palettes.gray[100] },
+  time: {
+    ...typography.caption12,
+    fontWeight: '500',
+    color: palettes.gray[100],
+    alignSelf: 'flex-end',
+    marginBottom: 10,
+  },
+});

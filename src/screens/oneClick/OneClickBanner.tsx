@@ -1,0 +1,16 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+export function OneClickBanner({ uri }: { uri: string | null }) {
+  return (
+    <View style={styles.banner}>
+      {uri ? (
+        <Image source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 200 },
+  image: { width: '100%', height: '100%' },
+});

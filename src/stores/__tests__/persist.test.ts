@@ -1,0 +1,112 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { storage } from '../../platform/storage';
+import { persistOptions } from '../persist';
+import { persistStorage } from '../persistStorage';
+
+const KEY = 'testStore';
+
+const fieldsSchema = z.object({
+  isOnBoarding: z.boolean(),
+  count: z.number(),
+  dailyTodos: z.object({ completedTodoIds: z.array(z.number()), dateKey: z.string().nullable() }),
+});
+
+type State = z.infer<typeof fieldsSchema> & { updateCount: (count: number) => void };
+
+const defaults = {
+  isOnBoarding: false,
+  count: 0,
+  dailyTodos: { completedTodoIds: [1], dateKey: null },
+};
+
+function createStore() {
+  return create<State>()(
+    persist(
+      (set) => ({ ...defaults, updateCount: (count) => set({ count }) }),
+      persistOptions(KEY, fieldsSchema),
+    ),
+  );
+}
+
+const dataOf = (state: State) => {
+  const { updateCount: _, ...data } = state;
+  return data;
+};
+
+beforeEach(() => storage.clearAll());
+
+describe('persistStorage', () => {
+  it('stores, reads back and removes texts; an absent key reads as null', () => {
+    expect(persistStorage.getItem('k')).toBeNull();
+    persistStorage.setItem('k', 'one');
+    persistStorage.setItem('k', 'two');
+    expect(persistStorage.getItem('k')).toBe('two');
+    persistStorage.removeItem('k');
+    expect(persistStorage.getItem('k')).toBeNull();
+  });
+});
+
+describe('persistOptions', () => {
+  it('starts from the defaults when nothing is stored, and writes nothing', () => {
+    expect(dataOf(createStore().getState())).toEqual(defaults);
+    expect(persistStorage.getItem(KEY)).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['JSON null', 'null'],
+    ['a list', '[]'],
+    ['a number', '5'],
+    ['fields without the state wrapper', '{"isOnBoarding":true}'],
+    ['a state that is a list', '{"state":[true]}'],
+    ['a field of the wrong type', '{"state":{"isOnBoarding":"yes"}}'],
+  ])('keeps the defaults for %s and leaves the text until the next change', (_, text) => {
+    persistStorage.setItem(KEY, text);
+
+    const store = createStore();
+
+    expect(dataOf(store.getState())).toEqual(defaults);
+    expect(persistStorage.getItem(KEY)).toBe(text);
+    store.getState().updateCount(3);
+    expect(JSON.parse(persistStorage.getItem(KEY)!).state.count).toBe(3);
+  });
+
+  it('restores at creation each stored field that passes its schema, whole, and defaults the rest', () => {
+    persistStorage.setItem(
+      KEY,
+      JSON.stringify({
+        state: {
+          isOnBoarding: true,
+          count: 'many',
+          dailyTodos: { completedTodoIds: [3, 5], dateKey: '2025-03-06', stray: 1 },
+          updateCount: 'not a function',
+          oldField: 1,
+        },
+        version: 0,
+      }),
+    );
+
+    const state = createStore().getState();
+
+    expect(dataOf(state)).toEqual({
+      isOnBoarding: true,
+      count: 0,
+      dailyTodos: { completedTodoIds: [3, 5], dateKey: '2025-03-06' },
+    });
+    expect(typeof state.updateCount).toBe('function');
+  });
+
+  it('writes all data fields, and no operations, after every change', () => {
+    const store = createStore();
+
+    store.getState().updateCount(2);
+
+    expect(JSON.parse(persistStorage.getItem(KEY)!)).toEqual({
+      state: { ...defaults, count: 2 },
+      version: 0,
+    });
+    expect(dataOf(createStore().getState())).toEqual({ ...defaults, count: 2 });
+  });
+});

@@ -1,0 +1,145 @@
+import type { OneClickConfig, Track } from '../../api/track/trackSchema';
+import { persistStorage } from '../persistStorage';
+import { useToastStore } from '../useToastStore';
+import { useTrackStore } from '../useTrackStore';
+
+const track = (n: number): Track => ({
+  track_id: n,
+  title: `Track ${n}`,
+  artist_name: 'Vantor',
+  duration_sec: 180 + n,
+  status: 'ACTIVE',
+  thumbnail_url: null,
+});
+
+const tracks = (count: number, from = 1) => Array.from({ length: count }, (_, i) => track(from + i));
+
+const initial = useTrackStore.getState();
+
+/** The store as a fresh start of the app creates it from what is stored now, with that start's storage. */
+function restartStore(): { store: typeof useTrackStore; storage: typeof persistStorage } {
+  const text = persistStorage.getItem('trackStore');
+  let restarted!: { store: typeof useTrackStore; storage: typeof persistStorage };
+  jest.isolateModules(() => {
+    const storage: typeof persistStorage = require('../persistStorage').persistStorage;
+    if (text === null) storage.removeItem('trackStore');
+    else storage.setItem('trackStore', text);
+    restarted = { store: require('../useTrackStore').useTrackStore, storage };
+  });
+  return restarted;
+}
+
+beforeEach(() => {
+  useTrackStore.setState(initial, true);
+  useToastStore.getState().onDismiss();
+});
+
+describe('addToUserPlaylist', () => {
+  it('turns the curated list into the playlist on the first addition', () => {
+    useTrackStore.getState().setCuratedTracks(tracks(20));
+    useTrackStore.getState().addToUserPlaylist(track(99));
+
+    const ids = useTrackStore.getState().userPlaylistTracks.map((t) => t.track_id);
+    expect(ids).toEqual([...tracks(20).map((t) => t.track_id), 99]);
+  });
+
+  it('starts a playlist of the one track when both lists are empty', () => {
+    useTrackStore.getState().addToUserPlaylist(track(5));
+    expect(useTrackStore.getState().userPlaylistTracks).toEqual([track(5)]);
+  });
+
+  it('appends to an own playlist, keeping duplicates and ignoring the curated list', () => {
+    useTrackStore.getState().setCuratedTracks(tracks(3, 10));
+    useTrackStore.getState().setUserPlaylistTracks([track(1), track(2)]);
+    useTrackStore.getState().addToUserPlaylist(track(1));
+
+    expect(useTrackStore.getState().userPlaylistTracks.map((t) => t.track_id)).toEqual([1, 2, 1]);
+  });
+});
+
+describe('removeFromUserPlaylist', () => {
+  it('removes the track at the index and names it in a toast at the top', () => {
+    useTrackStore.getState().setUserPlaylistTracks(tracks(5));
+    useTrackStore.getState().removeFromUserPlaylist(3);
+
+    expect(useTrackStore.getState().userPlaylistTracks.map((t) => t.track_id)).toEqual([1, 2, 3, 5]);
+    expect(useToastStore.getState()).toMatchObject({
+      message: "'Track 4'을 삭제하셨습니다.",
+      position: 'top',
+      visible: true,
+    });
+  });
+
+  it.each([7, 5, -1, 1.5])('changes nothing and says nothing for index %p of 5', (index) => {
+    useTrackStore.getState().setUserPlaylistTracks(tracks(5));
+    const before = useTrackStore.getState().userPlaylistTracks;
+
+    useTrackStore.getState().removeFromUserPlaylist(index);
+
+    expect(useTrackStore.getState().userPlaylistTracks).toBe(before);
+    expect(useToastStore.getState().visible).toBe(false);
+  });
+});
+
+describe('persistence', () => {
+  const config: OneClickConfig = { platform: 'MELON', batches: [{ label: '1번 원클릭', cids: ['111', '222'] }] };
+
+  it('brings the playlist, the curated list and the last configuration back after a restart', () => {
+    const store = useTrackStore.getState();
+    store.setCuratedTracks(tracks(2, 10));
+    store.setUserPlaylistTracks([track(1), track(1), track(2)]);
+    store.setOneClick(config);
+
+    const restarted = restartStore().store.getState();
+
+    expect(restarted.curatedTracks).toEqual(tracks(2, 10));
+    expect(restarted.userPlaylistTracks).toEqual([track(1), track(1), track(2)]);
+    expect(restarted.oneClickConfig).toEqual(config);
+    expect(restarted.isEditing).toBe(false);
+    expect(restarted.searchQuery).toBe('');
+  });
+
+  it('writes the whole record at once with every change', () => {
+    useTrackStore.getState().setOneClick(config);
+    useTrackStore.getState().addToUserPlaylist(track(7));
+
+    const { state } = JSON.parse(persistStorage.getItem('trackStore')!);
+    expect(state).toEqual({
+      curatedTracks: [],
+      userPlaylistTracks: [track(7)],
+      oneClickConfig: config,
+      isEditing: false,
+      searchQuery: '',
+      isHydrated: false,
+    });
+  });
+
+  it('starts from defaults on a stored text that is not JSON and leaves it until the next change', () => {
+    persistStorage.setItem('trackStore', '{"state":{"userPlaylistTracks":[');
+
+    const { store, storage } = restartStore();
+
+    expect(store.getState().userPlaylistTracks).toEqual([]);
+    expect(store.getState().oneClickConfig).toBeNull();
+    expect(storage.getItem('trackStore')).toBe('{"state":{"userPlaylistTracks":[');
+
+    store.getState().addToUserPlaylist(track(3));
+    expect(JSON.parse(storage.getItem('trackStore')!).state.userPlaylistTracks).toEqual([track(3)]);
+  });
+
+  it('keeps the valid stored fields when another one is damaged', () => {
+    persistStorage.setItem(
+      'trackStore',
+      JSON.stringify({
+        state: { userPlaylistTracks: [track(1)], oneClickConfig: { platform: 'NOPE' }, curatedTracks: 'x' },
+        version: 0,
+      }),
+    );
+
+    const restarted = restartStore().store.getState();
+
+    expect(restarted.userPlaylistTracks).toEqual([track(1)]);
+    expect(restarted.oneClickConfig).toBeNull();
+    expect(restarted.curatedTracks).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { trackStoreSchema, type OneClickConfig, type Track, type TrackStoreState } from '../api/track/trackSchema';
+import { persistOptions } from './persist';
+import { storageKeys } from './storageKeys';
+import { useToastStore } from './useToastStore';
+
+type TrackState = TrackStoreState & {
+  setCuratedTracks: (tracks: Track[]) => void;
+  addToUserPlaylist: (track: Track) => void;
+  removeFromUserPlaylist: (index: number) => void;
+  setUserPlaylistTracks: (tracks: Track[]) => void;
+  setOneClick: (config: OneClickConfig) => void;
+};
+
+const defaults: TrackStoreState = {
+  curatedTracks: [],
+  userPlaylistTracks: [],
+  oneClickConfig: null,
+  isEditing: false,
+  searchQuery: '',
+  isHydrated: false,
+};
+
+export const useTrackStore = create<TrackState>()(
+  persist(
+    (set, get) => ({
+      ...defaults,
+      setCuratedTracks: (curatedTracks) => set({ curatedTracks }),
+      addToUserPlaylist: (track) => {
+        const { userPlaylistTracks, curatedTracks } = get();
+        // the first addition turns the curated list the user was looking at into their own playlist
+        const base = userPlaylistTracks.length === 0 ? curatedTracks : userPlaylistTracks;
+        set({ userPlaylistTracks: [...base, track] });
+      },
+      removeFromUserPlaylist: (index) => {
+        const { userPlaylistTracks } = get();
+        if (!Number.isInteger(index) || index < 0 || index >= userPlaylistTracks.length) return;
+        const { title } = userPlaylistTracks[index];
+        set({ userPlaylistTracks: userPlaylistTracks.filter((_, i) => i !== index) });
+        useToastStore.getState().onShow({ message: `'${title}'을 삭제하셨습니다.`, position: 'top', visible: true });
+      },
+      setUserPlaylistTracks: (userPlaylistTracks) => set({ userPlaylistTracks }),
+      setOneClick: (oneClickConfig) => set({ oneClickConfig }),
+    }),
+    persistOptions<TrackState>(storageKeys.TRACK_STORE, trackStoreSchema),
+  ),
+);
