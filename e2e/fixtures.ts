@@ -54,19 +54,18 @@ export async function openedURLs(page: Page): Promise<string[]> {
 }
 
 export type CapturedEvent = {
+  id: number;
   event: string;
-  distinct_id?: string;
-  properties?: Record<string, unknown>;
-  [field: string]: unknown;
+  distinct_id: string | null;
+  properties: Record<string, unknown>;
+  received_at: string;
 };
 
 /** Analytics events the reference server has captured in this run, optionally of one name. */
 export async function capturedEvents(request: APIRequestContext, name?: string): Promise<CapturedEvent[]> {
-  const res = await request.get(`${E2E_SERVER}/ingest/events`);
+  const res = await request.get(`${E2E_SERVER}/ingest/events`, name ? { params: { event: name } } : undefined);
   expect(res.ok(), `GET /ingest/events answered ${res.status()}`).toBe(true);
-  const body = (await res.json()) as CapturedEvent[] | { events: CapturedEvent[] };
-  const events = Array.isArray(body) ? body : body.events;
-  return name ? events.filter((e) => e.event === name) : events;
+  return (await res.json()) as CapturedEvent[];
 }
 
 export type ErrorLog = {

@@ -10,8 +10,15 @@ export function BackHeader({ text }: { text: string }) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <ButtonByVariant accessibilityRole="button" accessibilityLabel="뒤로 가기" onPress={() => navigation.goBack()}>
-        <Image source={require('../assets/images/common/arrow/chevron_left.png')} style={styles.icon} />
+      <ButtonByVariant
+        accessibilityRole="button"
+        accessibilityLabel="뒤로 가기"
+        onPress={() => navigation.goBack()}
+      >
+        <Image
+          source={require('../assets/images/common/arrow/chevron_left.png')}
+          style={styles.icon}
+        />
       </ButtonByVariant>
       <TextByVariant style={styles.title} numberOfLines={1}>
         {text}

@@ -8,7 +8,12 @@ export type ButtonByVariantProps = Omit<PressableProps, 'style'> & {
 
 const DEFAULT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function ButtonByVariant({ effect = true, style = {}, hitSlop = DEFAULT_HIT_SLOP, ...rest }: ButtonByVariantProps) {
+export function ButtonByVariant({
+  effect = true,
+  style = {},
+  hitSlop = DEFAULT_HIT_SLOP,
+  ...rest
+}: ButtonByVariantProps) {
   return (
     <Pressable
       {...rest}

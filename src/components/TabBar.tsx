@@ -30,7 +30,12 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             }}
           >
             <Image source={selected ? menu.onResource : menu.resource} style={styles.icon} />
-            <TextByVariant style={[styles.label, { color: selected ? palettes.primary[100] : palettes.gray[100] }]}>
+            <TextByVariant
+              style={[
+                styles.label,
+                { color: selected ? palettes.primary[100] : palettes.gray[100] },
+              ]}
+            >
               {menu.text}
             </TextByVariant>
           </ButtonByVariant>

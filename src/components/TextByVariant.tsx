@@ -23,5 +23,11 @@ function faceFor(fontWeight: TextStyle['fontWeight']): TextStyle | null {
 export function TextByVariant({ style = {}, ...rest }: TextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   // layouts are drawn for fixed sizes, so the system text size never scales them
-  return <Text {...rest} allowFontScaling={false} style={[baseStyle(), flat, faceFor(flat.fontWeight)]} />;
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      style={[baseStyle(), flat, faceFor(flat.fontWeight)]}
+    />
+  );
 }

@@ -18,9 +18,10 @@ export function Startup({ navigation }: RootStackScreenProps<typeof Paths.Startu
         CommonActions.reset({ index: 0, routes: [{ name: isOnBoarding ? Paths.Main : Paths.Init }] }),
       );
     };
-    // routing goes on even when the splash fails to hide, or the app would stay on a blank screen;
-    // the failure itself still reaches the global handler as an unhandled rejection
-    void hideSplash().finally(route);
+    // a splash that fails to hide must not keep the app on this blank screen
+    hideSplash()
+      .catch((error: unknown) => console.error('[Startup] splash hide failed', error))
+      .then(route);
     return () => {
       current = false;
     };

@@ -4,7 +4,11 @@ import type { SystemAlertButton } from './systemAlert.types';
 
 export type { SystemAlertButton };
 
-export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+): void {
   Alert.alert(
     title,
     message,

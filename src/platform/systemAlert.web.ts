@@ -7,7 +7,11 @@ export type { SystemAlertButton };
 // - several buttons: window.confirm, whose OK runs the first button that is not the cancel
 //   one (the error report's "복사하기") and whose Cancel runs the cancel button ("확인").
 // The browser dialog has no title line, so the title heads the text.
-export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+): void {
   const text = `${title}\n\n${message}`;
   if (buttons.length <= 1) {
     window.alert(text);

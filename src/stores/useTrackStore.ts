@@ -1,7 +1,12 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { trackStoreSchema, type OneClickConfig, type Track, type TrackStoreState } from '../api/track/trackSchema';
+import {
+  trackStoreSchema,
+  type OneClickConfig,
+  type Track,
+  type TrackStoreState,
+} from '../api/track/trackSchema';
 import { persistOptions } from './persist';
 import { storageKeys } from './storageKeys';
 import { useToastStore } from './useToastStore';
@@ -39,7 +44,9 @@ export const useTrackStore = create<TrackState>()(
         if (!Number.isInteger(index) || index < 0 || index >= userPlaylistTracks.length) return;
         const { title } = userPlaylistTracks[index];
         set({ userPlaylistTracks: userPlaylistTracks.filter((_, i) => i !== index) });
-        useToastStore.getState().onShow({ message: `'${title}'을 삭제하셨습니다.`, position: 'top', visible: true });
+        useToastStore
+          .getState()
+          .onShow({ message: `'${title}'을 삭제하셨습니다.`, position: 'top', visible: true });
       },
       setUserPlaylistTracks: (userPlaylistTracks) => set({ userPlaylistTracks }),
       setOneClick: (oneClickConfig) => set({ oneClickConfig }),

@@ -36,7 +36,7 @@ export function secondsToMMSS(seconds: number): string {
 }
 
 /** Total play time of a playlist: "MM:SS", or "HH:MM:SS" from one hour on. */
-export function totalDurationText(tracks: ReadonlyArray<{ duration_sec?: unknown }>): string {
+export function totalDurationText(tracks: readonly { duration_sec?: unknown }[]): string {
   const total = tracks.reduce((sum, track) => sum + wholeSeconds(Number(track.duration_sec)), 0);
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
@@ -54,6 +54,8 @@ export function totalDurationText(tracks: ReadonlyArray<{ duration_sec?: unknown
 export function calcDdayLabel(text: string): string | null {
   const date = readDate(text);
   if (!date) return null;
-  const days = Math.floor((localMidnight(date).getTime() - localMidnight(new Date()).getTime()) / DAY_MS);
+  const days = Math.floor(
+    (localMidnight(date).getTime() - localMidnight(new Date()).getTime()) / DAY_MS,
+  );
   return days >= 0 ? `D-${days}` : '종료';
 }

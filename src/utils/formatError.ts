@@ -19,7 +19,11 @@ function describe(error: unknown): { message: string; details?: string } {
   if (typeof error === 'string') return { message: error };
   if (!error || typeof error !== 'object') return { message: UNKNOWN };
 
-  const failure = error as { message?: unknown; stack?: unknown; response?: { data?: unknown } | null };
+  const failure = error as {
+    message?: unknown;
+    stack?: unknown;
+    response?: { data?: unknown } | null;
+  };
   const message = typeof failure.message === 'string' ? failure.message : UNKNOWN;
   if (typeof failure.stack === 'string') return { message, details: failure.stack };
   const data = failure.response?.data;

@@ -1,4 +1,4 @@
-import type { ErrorUtils as ErrorUtilsType } from 'react-native';
+import { Platform, type ErrorUtils as ErrorUtilsType } from 'react-native';
 
 import { showErrorAlert } from './showErrorAlert';
 
@@ -12,12 +12,8 @@ const defaultHandler: GlobalHandler = (error, isFatal) => {
   console.error('[DefaultGlobalErrorHandler]', { error, isFatal });
 };
 
-export function initGlobalErrorHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsType }).ErrorUtils;
-  const target = globalThis as EventTargetLike;
-  const previous: GlobalHandler = errorUtils?.getGlobalHandler() ?? defaultHandler;
-
-  const handle: GlobalHandler = (error, isFatal) => {
+function reportingHandler(previous: GlobalHandler): GlobalHandler {
+  return (error, isFatal) => {
     console.error('[GlobalErrorHandler]', { error, isFatal });
     showErrorAlert(error, { isFatal });
     try {
@@ -26,20 +22,30 @@ export function initGlobalErrorHandler(): void {
       console.error('[DefaultGlobalErrorHandler failed]', failure);
     }
   };
+}
+
+export function initGlobalErrorHandler(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsType }).ErrorUtils;
+  const target = globalThis as EventTargetLike;
+  const canListen = typeof target.addEventListener === 'function';
 
   if (errorUtils) {
-    errorUtils.setGlobalHandler(handle);
-  } else if (typeof target.addEventListener === 'function') {
-    // Browsers have no ErrorUtils: an uncaught exception arrives as a window "error" event.
-    // It counts as fatal, as the same failure would on a phone.
-    target.addEventListener('error', (event) => {
+    errorUtils.setGlobalHandler(reportingHandler(errorUtils.getGlobalHandler() ?? defaultHandler));
+  }
+
+  // The web bundle has ErrorUtils too, but a browser hands exceptions thrown in event handlers
+  // and timers to window "error" events, never to it. They count as fatal, as on a phone.
+  // The browser logs these errors on its own, so only the default logger follows the app's handler.
+  if ((Platform.OS === 'web' || !errorUtils) && canListen) {
+    const onWindowError = reportingHandler(defaultHandler);
+    target.addEventListener!('error', (event) => {
       const { error, message } = (event ?? {}) as { error?: unknown; message?: unknown };
-      handle(error ?? message ?? event, true);
+      onWindowError(error ?? message ?? event, true);
     });
   }
 
-  if (typeof target.addEventListener === 'function') {
-    target.addEventListener('unhandledrejection', (event) => {
+  if (canListen) {
+    target.addEventListener!('unhandledrejection', (event) => {
       const reason = (event as { reason?: unknown } | null)?.reason ?? event;
       console.error('[UnhandledPromiseRejection]', reason);
       showErrorAlert(reason, { titleOverride: '비동기 오류 발생' });

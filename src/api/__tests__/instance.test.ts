@@ -1,4 +1,10 @@
-import { ApiError, DEFAULT_API_ROOT, instance, REQUEST_TIMEOUT_MS, resolveBaseURL } from '../instance';
+import {
+  ApiError,
+  DEFAULT_API_ROOT,
+  instance,
+  REQUEST_TIMEOUT_MS,
+  resolveBaseURL,
+} from '../instance';
 
 jest.mock('../../config/env', () => ({ env: { API_URL: '' } }));
 
@@ -49,7 +55,10 @@ describe('instance', () => {
 
     const [, init] = lastCall();
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
     expect(JSON.parse(init.body!)).toEqual({ uuid: 'u', os: 'ios' });
   });
 
@@ -66,14 +75,21 @@ describe('instance', () => {
   it.each([
     ['a JSON error body', answer(404, '{"code":"NOT_FOUND"}'), 404, { code: 'NOT_FOUND' }],
     ['a non-JSON error body', answer(502, '<html>Bad gateway</html>'), 502, undefined],
-  ])('rejects a non-2xx answer with %s, keeping its status and parsed data', async (_, res, status, data) => {
-    fetchMock.mockResolvedValue(res);
+  ])(
+    'rejects a non-2xx answer with %s, keeping its status and parsed data',
+    async (_, res, status, data) => {
+      fetchMock.mockResolvedValue(res);
 
-    const error = await instance.get('app/home').catch((e: unknown) => e);
+      const error = await instance.get('app/home').catch((e: unknown) => e);
 
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ status, data, message: `GET app/home answered status ${status}` });
-  });
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({
+        status,
+        data,
+        message: `GET app/home answered status ${status}`,
+      });
+    },
+  );
 
   it.each([['<html>'], ['']])('rejects a 2xx answer whose body %p is not JSON', async (text) => {
     fetchMock.mockResolvedValue(answer(200, text));

@@ -4,5 +4,6 @@ import { userSchema, type User } from './userSchema';
 
 export const UserServices = {
   // The user endpoint answers the record itself, without the envelope.
-  fetchOne: async (id: number): Promise<User> => parseStrict(userSchema, await instance.get(`users/${id}`)),
+  fetchOne: async (id: number): Promise<User> =>
+    parseStrict(userSchema, await instance.get(`users/${id}`)),
 };

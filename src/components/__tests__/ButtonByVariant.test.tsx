@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonByVariant } from '../ButtonByVariant';
 
-// Pressable keeps its pressed state inside; a responder grant is what a finger landing on it sends.
+// Pressable keeps its pressed state inside: drive it with the responder events a finger sends.
 const touch = {
   persist: () => undefined,
+  currentTarget: { measure: () => undefined },
   nativeEvent: {
     touches: [],
     changedTouches: [],
@@ -35,6 +36,8 @@ function opacityOf(element: ReturnType<typeof screen.getByRole>) {
   return StyleSheet.flatten(element.props.style).opacity;
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('ButtonByVariant', () => {
   it('dims to 0.8 while pressed, over the caller opacity, and back to 1 on release', async () => {
     jest.useFakeTimers();
@@ -47,7 +50,6 @@ describe('ButtonByVariant', () => {
     // a short tap still shows the pressed look for Pressable's minimum press time
     await act(() => jest.runOnlyPendingTimers());
     expect(opacityOf(button)).toBe(1);
-    jest.useRealTimers();
   });
 
   it('with effect off keeps the caller style while pressed', async () => {

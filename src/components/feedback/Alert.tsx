@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useAlertStore, type AlertAction } from '../../stores/useAlertStore';
@@ -24,7 +24,7 @@ export function Alert() {
   const messageView = useAlertStore((s) => s.messageView);
   const actions = useAlertStore((s) => s.actions);
 
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -40,7 +40,8 @@ export function Alert() {
     <Animated.View style={[styles.backdrop, { opacity: progress }]} accessibilityViewIsModal>
       <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
         {title ? <TextByVariant style={styles.title}>{title}</TextByVariant> : null}
-        {messageView ?? (message ? <TextByVariant style={styles.message}>{message}</TextByVariant> : null)}
+        {messageView ??
+          (message ? <TextByVariant style={styles.message}>{message}</TextByVariant> : null)}
         {primary ? (
           <View style={styles.buttons}>
             {secondary ? (
@@ -50,7 +51,9 @@ export function Alert() {
                 style={[styles.button, styles.secondary]}
                 onPress={() => pressAction(secondary)}
               >
-                <TextByVariant style={[styles.label, { color: secondary.color ?? palettes.gray[100] }]}>
+                <TextByVariant
+                  style={[styles.label, { color: secondary.color ?? palettes.gray[100] }]}
+                >
                   {secondary.label}
                 </TextByVariant>
               </ButtonByVariant>

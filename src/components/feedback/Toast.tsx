@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ const BOTTOM_OFFSET = 56;
 
 export function Toast({ message, position }: { message: string; position: ToastPosition }) {
   const { top } = useSafeAreaInsets();
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   // One fade per showing: a message swapped in while shown keeps the first message's clock,
   // so the effect runs on mount only and never on a new message.
@@ -33,7 +33,11 @@ export function Toast({ message, position }: { message: string; position: ToastP
   const placement = position === 'bottom' ? { bottom: BOTTOM_OFFSET } : { top: top + TOP_OFFSET };
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.strip, placement, { opacity }]}>
+    <Animated.View
+      testID="toast"
+      pointerEvents="box-none"
+      style={[styles.strip, placement, { opacity }]}
+    >
       <ButtonByVariant
         accessibilityRole="button"
         accessibilityLabel={message}

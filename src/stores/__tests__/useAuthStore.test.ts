@@ -6,7 +6,10 @@ import { useAuthStore } from '../useAuthStore';
 
 const initial = useAuthStore.getState();
 
-const dailyTodos = (completedTodoIds: number[], dateKey: string | null) => ({ completedTodoIds, dateKey });
+const dailyTodos = (completedTodoIds: number[], dateKey: string | null) => ({
+  completedTodoIds,
+  dateKey,
+});
 
 beforeEach(() => {
   useAuthStore.setState(initial, true);
@@ -21,10 +24,13 @@ describe('getTodayKey', () => {
     [[2025, 11, 31, 23, 30], '2025-12-31'],
     [[2026, 0, 1, 0, 30], '2026-01-01'],
     [[2026, 9, 10, 12, 0], '2026-10-10'],
-  ] as const)('at local [year, monthIndex, day, hour, minute] %j is %p', ([y, m, d, h, min], key) => {
-    jest.setSystemTime(new Date(y, m, d, h, min));
-    expect(getTodayKey()).toBe(key);
-  });
+  ] as const)(
+    'at local [year, monthIndex, day, hour, minute] %j is %p',
+    ([y, m, d, h, min], key) => {
+      jest.setSystemTime(new Date(y, m, d, h, min));
+      expect(getTodayKey()).toBe(key);
+    },
+  );
 });
 
 describe('useAuthStore', () => {
@@ -39,13 +45,16 @@ describe('useAuthStore', () => {
   });
 
   it('restores isOnBoarding at creation, before any reader', () => {
+    // A fresh module registry stands for the next start of the app.
     jest.isolateModules(() => {
-      const isolated = require('../persistStorage') as typeof import('../persistStorage');
-      isolated.persistStorage.setItem(
+      const restart = jest.requireActual<typeof import('../persistStorage')>('../persistStorage');
+      restart.persistStorage.setItem(
         storageKeys.AUTH_STORE,
         JSON.stringify({ state: { isOnBoarding: true }, version: 0 }),
       );
-      const { useAuthStore: restarted } = require('../useAuthStore') as typeof import('../useAuthStore');
+      const { useAuthStore: restarted } =
+        jest.requireActual<typeof import('../useAuthStore')>('../useAuthStore');
+      expect(restarted).not.toBe(useAuthStore);
       expect(restarted.getState().isOnBoarding).toBe(true);
       expect(restarted.getState().isPushPermission).toBe(false);
     });
@@ -88,7 +97,10 @@ describe('useAuthStore', () => {
   });
 
   it('a toggle on a stale record starts today from empty and keeps the celebration flag', () => {
-    useAuthStore.setState({ dailyTodos: dailyTodos([3, 5], '2025-03-06'), isFireWorkPermission: true });
+    useAuthStore.setState({
+      dailyTodos: dailyTodos([3, 5], '2025-03-06'),
+      isFireWorkPermission: true,
+    });
 
     useAuthStore.getState().toggleTodoCompletedForToday(4, [3, 4, 5]);
 

@@ -18,9 +18,24 @@ describe('useToastStore', () => {
   });
 
   it.each([
-    ['hidden toast: takes the whole request', null, { message: 'b', position: 'bottom' }, { message: 'b', position: 'bottom', visible: true }],
-    ['shown toast, new message: only the text changes', { message: 'a', position: 'top' }, { message: 'b', position: 'bottom' }, { message: 'b', position: 'top', visible: true }],
-    ['shown toast, same message: nothing changes', { message: 'a', position: 'top' }, { message: 'a', position: 'bottom' }, { message: 'a', position: 'top', visible: true }],
+    [
+      'hidden toast: takes the whole request',
+      null,
+      { message: 'b', position: 'bottom' },
+      { message: 'b', position: 'bottom', visible: true },
+    ],
+    [
+      'shown toast, new message: only the text changes',
+      { message: 'a', position: 'top' },
+      { message: 'b', position: 'bottom' },
+      { message: 'b', position: 'top', visible: true },
+    ],
+    [
+      'shown toast, same message: nothing changes',
+      { message: 'a', position: 'top' },
+      { message: 'a', position: 'bottom' },
+      { message: 'a', position: 'top', visible: true },
+    ],
   ] as const)('%s', (_, shown, request, expected) => {
     if (shown) useToastStore.getState().onShow({ ...shown, visible: true });
     useToastStore.getState().onShow({ ...request, visible: true });

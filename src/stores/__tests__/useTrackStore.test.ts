@@ -21,10 +21,11 @@ function restartStore(): { store: typeof useTrackStore; storage: typeof persistS
   const text = persistStorage.getItem('trackStore');
   let restarted!: { store: typeof useTrackStore; storage: typeof persistStorage };
   jest.isolateModules(() => {
-    const storage: typeof persistStorage = require('../persistStorage').persistStorage;
+    const storage = jest.requireActual<typeof import('../persistStorage')>('../persistStorage').persistStorage;
     if (text === null) storage.removeItem('trackStore');
     else storage.setItem('trackStore', text);
-    restarted = { store: require('../useTrackStore').useTrackStore, storage };
+    const store = jest.requireActual<typeof import('../useTrackStore')>('../useTrackStore').useTrackStore;
+    restarted = { store, storage };
   });
   return restarted;
 }
@@ -90,7 +91,9 @@ describe('persistence', () => {
     store.setUserPlaylistTracks([track(1), track(1), track(2)]);
     store.setOneClick(config);
 
-    const restarted = restartStore().store.getState();
+    const fresh = restartStore().store;
+    expect(fresh).not.toBe(useTrackStore);
+    const restarted = fresh.getState();
 
     expect(restarted.curatedTracks).toEqual(tracks(2, 10));
     expect(restarted.userPlaylistTracks).toEqual([track(1), track(1), track(2)]);

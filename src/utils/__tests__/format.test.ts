@@ -66,7 +66,11 @@ describe('totalDurationText', () => {
     ['1200 + 1200 + 1323', tracks(1200, 1200, 1323), '01:02:03'],
     ['one of 3599', tracks(3599), '59:59'],
     ['one of exactly an hour', tracks(3600), '01:00:00'],
-    ['texts converted, unreadable and negative as 0, fractions cut', tracks('60', 'x', -5, null, 59.9), '01:59'],
+    [
+      'texts converted, unreadable and negative as 0, fractions cut',
+      tracks('60', 'x', -5, null, 59.9),
+      '01:59',
+    ],
     ['a missing duration', [{}], '00:00'],
     ['over 99 hours', tracks(360000), '100:00:00'],
   ])('%s → %p', (_, list, expected) => {

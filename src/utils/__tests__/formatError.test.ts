@@ -11,7 +11,13 @@ describe('formatError', () => {
     ['false', false, undefined, 'Unknown error', 'Message: Unknown error'],
     ['zero', 0, undefined, 'Unknown error', 'Message: Unknown error'],
     ['a number', 42, undefined, 'Unknown error', 'Message: Unknown error'],
-    ['an object without a text message', { message: 7 }, undefined, 'Unknown error', 'Message: Unknown error'],
+    [
+      'an object without a text message',
+      { message: 7 },
+      undefined,
+      'Unknown error',
+      'Message: Unknown error',
+    ],
     [
       'message, stack and an empty extra',
       { message: 'bad', stack: 'at a\nat b' },
@@ -26,7 +32,13 @@ describe('formatError', () => {
       'http',
       'Message: http\n\nStack:\n{\n  "code": 500,\n  "items": [\n    1\n  ]\n}',
     ],
-    ['a response without data', { message: 'http', response: {} }, undefined, 'http', 'Message: http'],
+    [
+      'a response without data',
+      { message: 'http', response: {} },
+      undefined,
+      'http',
+      'Message: http',
+    ],
     [
       'an extra record',
       'boom',
@@ -48,7 +60,9 @@ describe('formatError', () => {
   it('still reports when the data cannot be written as JSON', () => {
     const report = formatError({ message: 'loop', response: { data: circular } }, { circular });
     expect(report.message).toBe('loop');
-    expect(report.fullText).toBe('Message: loop\n\nStack:\n[object Object]\n\nExtra:\n[object Object]');
+    expect(report.fullText).toBe(
+      'Message: loop\n\nStack:\n[object Object]\n\nExtra:\n[object Object]',
+    );
   });
 
   it('an Error instance gives its message and stack', () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { showErrorAlert } from '../showErrorAlert';
 import { initGlobalErrorHandler } from '../initGlobalErrorHandler';
 
@@ -78,12 +80,19 @@ describe('initGlobalErrorHandler', () => {
     platform({});
     initGlobalErrorHandler();
     installed!('oops', false);
-    expect(consoleError).toHaveBeenCalledWith('[DefaultGlobalErrorHandler]', { error: 'oops', isFatal: false });
+    expect(consoleError).toHaveBeenCalledWith('[DefaultGlobalErrorHandler]', {
+      error: 'oops',
+      isFatal: false,
+    });
   });
 
   it.each([
     ['its reason', { reason: new Error('rejected') }, new Error('rejected')],
-    ['the event itself when it has no reason', { type: 'unhandledrejection' }, { type: 'unhandledrejection' }],
+    [
+      'the event itself when it has no reason',
+      { type: 'unhandledrejection' },
+      { type: 'unhandledrejection' },
+    ],
   ])('an unhandled rejection reports %s', (_, event, reported) => {
     platform({ previous: jest.fn() });
     initGlobalErrorHandler();
@@ -93,13 +102,26 @@ describe('initGlobalErrorHandler', () => {
     expect(showErrorAlert).toHaveBeenCalledWith(reported, { titleOverride: '비동기 오류 발생' });
   });
 
-  it('without ErrorUtils (the web) an uncaught error event still ends in the alert', () => {
-    platform({ errorUtils: false });
+  it.each([
+    ['a browser, where the bundle brings its own ErrorUtils', 'web', true],
+    ['a platform without ErrorUtils', 'ios', false],
+  ] as const)('on %s an uncaught error event still ends in the alert', (_, os, errorUtils) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    platform({ previous: jest.fn(), errorUtils });
     initGlobalErrorHandler();
     const error = new Error('web crash');
     listeners.error({ error, message: 'Uncaught Error: web crash' });
 
     expect(showErrorAlert).toHaveBeenCalledWith(error, { isFatal: true });
-    expect(consoleError).toHaveBeenCalledWith('[DefaultGlobalErrorHandler]', { error, isFatal: true });
+    expect(consoleError).toHaveBeenCalledWith('[DefaultGlobalErrorHandler]', {
+      error,
+      isFatal: true,
+    });
+  });
+
+  it('a phone with ErrorUtils does not listen for error events', () => {
+    platform({ previous: jest.fn() });
+    initGlobalErrorHandler();
+    expect(listeners.error).toBeUndefined();
   });
 });

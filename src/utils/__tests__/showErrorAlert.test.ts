@@ -19,7 +19,11 @@ describe('showErrorAlert', () => {
     ['no options', undefined, '오류가 발생했어요'],
     ['not fatal', { isFatal: false }, '오류가 발생했어요'],
     ['fatal', { isFatal: true }, '치명적 오류 발생 ❗\uFE0F'],
-    ['an override wins over fatal', { isFatal: true, titleOverride: '비동기 오류 발생' }, '비동기 오류 발생'],
+    [
+      'an override wins over fatal',
+      { isFatal: true, titleOverride: '비동기 오류 발생' },
+      '비동기 오류 발생',
+    ],
   ])('title with %s', (_, options, title) => {
     showErrorAlert(new Error('boom'), options);
     expect(lastAlert().title).toBe(title);
@@ -36,6 +40,8 @@ describe('showErrorAlert', () => {
     ]);
     expect(ok.onPress).toBeUndefined();
     copy.onPress!();
-    expect(copyText).toHaveBeenCalledWith('Message: bad\n\nStack:\ntrace\n\nExtra:\n{\n  "id": 1\n}');
+    expect(copyText).toHaveBeenCalledWith(
+      'Message: bad\n\nStack:\ntrace\n\nExtra:\n{\n  "id": 1\n}',
+    );
   });
 });

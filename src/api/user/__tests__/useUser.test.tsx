@@ -22,10 +22,13 @@ async function renderUserQuery(id: number, client = testClient()) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const hook = await renderHook(() => {
-    const { useFetchOneQuery, invalidateQuery } = useUser();
-    return { query: useFetchOneQuery(id), invalidateQuery };
-  }, { wrapper });
+  const hook = await renderHook(
+    () => {
+      const { useFetchOneQuery, invalidateQuery } = useUser();
+      return { query: useFetchOneQuery(id), invalidateQuery };
+    },
+    { wrapper },
+  );
   return { ...hook, client };
 }
 

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createApp, DEVICE_BODY_LIMIT, type KestaServer } from '../app';
+
+const device = {
+  app_version: '1.2.0',
+  device_unique_id: 'device-1',
+  fcm_token: 'fcm-token-secret',
+  model_name: 'Pixel 8',
+  platform: 'android',
+};
+
+let dir: string;
+let dbFile: string;
+let server: KestaServer;
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kesta-db-'));
+  dbFile = path.join(dir, 'nested', 'kesta.db');
+  server = createApp({ dbFile });
+});
+afterEach(() => {
+  server.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+function register(body: string, headers: Record<string, string> = { 'Content-Type': 'application/json' }) {
+  return server.app.request('http://127.0.0.1:4130/api/push/device/register', { method: 'POST', headers, body });
+}
+
+describe('device registration', () => {
+  it('stores one row per device, updated on each registration and kept across a restart', async () => {
+    const first = await register(JSON.stringify(device));
+    expect(first.status).toBe(200);
+    expect(await first.json()).toMatchObject({ code: 200, message: 'success' });
+    const { first_seen } = server.store.getDevice('device-1')!;
+
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await register(JSON.stringify({ ...device, fcm_token: 'renewed-token', app_version: '1.3.0' }));
+    server.close();
+
+    server = createApp({ dbFile });
+    expect(server.store.deviceCount()).toBe(1);
+    const row = server.store.getDevice('device-1')!;
+    expect(row).toMatchObject({ fcm_token: 'renewed-token', app_version: '1.3.0', first_seen });
+    expect(row.last_seen > first_seen).toBe(true);
+  });
+
+  it('never writes the push token to the log', async () => {
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+    await register(JSON.stringify(device));
+    await register(JSON.stringify({ ...device, platform: 'linux' }));
+    const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+    spies.forEach((spy) => spy.mockRestore());
+    expect(written).not.toContain('fcm-token-secret');
+  });
+
+  it.each([
+    ['os_version beside the five members', { ...device, os_version: '15' }, ['os_version']],
+    ['a missing token', { ...device, fcm_token: undefined }, ['fcm_token']],
+    ['an unknown platform and a number for a text', { ...device, platform: 'linux', model_name: 8 }, ['model_name', 'platform']],
+    ['a list', [device], ['(body)']],
+  ])('refuses %s, naming the fields, and stores nothing', async (_case, body, fields) => {
+    const res = await register(JSON.stringify(body));
+    expect(res.status).toBe(400);
+    const answer = await res.json();
+    expect(answer).toMatchObject({ code: 400, data: null });
+    expect(answer.errors.map((e: { field: string }) => e.field).sort()).toEqual(fields);
+    expect(server.store.deviceCount()).toBe(0);
+  });
+
+  it.each([
+    ['not JSON', '{"app_version":', 400],
+    ['empty', '', 400],
+    ['over the size limit', JSON.stringify({ ...device, model_name: 'x'.repeat(DEVICE_BODY_LIMIT) }), 413],
+  ])('refuses a body that is %s and stores nothing', async (_case, body, status) => {
+    const res = await register(body);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ code: status, data: null });
+    expect(server.store.deviceCount()).toBe(0);
+  });
+});

@@ -1,0 +1,33 @@
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+
+import { createApp } from './app';
+import { ContentError } from './content';
+
+const started = performance.now();
+const port = Number(process.env.PORT ?? 4000);
+const host = process.env.HOST || '127.0.0.1';
+const dbFile = process.env.DB_FILE || path.join(__dirname, 'data', 'kesta.db');
+
+let server: ReturnType<typeof createApp>;
+try {
+  server = createApp({ dbFile, publicUrl: process.env.PUBLIC_URL || undefined });
+} catch (error) {
+  console.error(error instanceof ContentError ? error.message : error);
+  process.exit(1);
+}
+
+const listener = serve({ fetch: server.app.fetch, port, hostname: host }, (info) => {
+  const ms = Math.round(performance.now() - started);
+  console.log(`kesta reference server on http://${host}:${info.port} (API under /api, ready in ${ms} ms)`);
+});
+
+function shutdown() {
+  listener.close(() => {
+    server.close();
+    process.exit(0);
+  });
+}
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);

@@ -1,0 +1,321 @@
+import { CommonActions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestQueryClient, testMetrics } from '../../../jest/renderWithProviders';
+import { posthog } from '../../analytics/posthog';
+import { hideSplash } from '../../platform/splash';
+import { useAlertStore } from '../../stores/useAlertStore';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useBottomSheetStore } from '../../stores/useBottomSheetStore';
+import { useCommonStore } from '../../stores/useCommonStore';
+import { useToastStore } from '../../stores/useToastStore';
+import { ApplicationNavigator } from '../ApplicationNavigator';
+import { navigationRef } from '../navigationRef';
+import { navigateByRule, type Navigate } from '../useAppNavigation';
+
+jest.mock('../../analytics/posthog', () => ({ posthog: { screen: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()), preventSplashAutoHide: jest.fn() }));
+
+// Screens built elsewhere stand in as probes that hand out the navigate rule of the route they show.
+jest.mock('../../screens/EmptyScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useAppNavigation } = jest.requireActual('../useAppNavigation');
+  const probes: Record<string, Navigate> = {};
+  function EmptyScreen() {
+    probes[useRoute().name] = useAppNavigation().navigate;
+    return null;
+  }
+  return { EmptyScreen, probes };
+});
+jest.mock('../../screens/myTrack/MyTrackScreen', () => ({
+  MyTrackScreen: jest.requireMock('../../screens/EmptyScreen').EmptyScreen,
+}));
+jest.mock('../../components/oneClick/OneClickBottomSheet', () => {
+  const { View } = jest.requireActual('react-native');
+  return { OneClickBottomSheet: () => <View testID="layer-oneClickSheet" /> };
+});
+jest.mock('../../components/feedback/Loading', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Loading: () => <View testID="layer-loading" /> };
+});
+jest.mock('../../components/feedback/Alert', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Alert: () => <View testID="layer-alert" /> };
+});
+jest.mock('../../components/feedback/Toast', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Toast: ({ message, position }: { message: string; position: string }) => (
+      <Text testID="layer-toast">{`${message}@${position}`}</Text>
+    ),
+  };
+});
+
+const probes: Record<string, Navigate> = jest.requireMock('../../screens/EmptyScreen').probes;
+const hideSplashMock = hideSplash as jest.Mock;
+const screenMock = posthog.screen as jest.Mock;
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// react-query tells its observers on a later tick
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+async function renderApp(queryClient = createTestQueryClient()) {
+  await render(
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <QueryClientProvider client={queryClient}>
+        <ApplicationNavigator />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return queryClient;
+}
+
+async function startOnHome() {
+  useAuthStore.setState({ isOnBoarding: true });
+  return renderApp();
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const rootRoutes = () => navigationRef.getRootState().routes;
+const mainRouteNames = () => rootRoutes()[0]?.state?.routes.map((r) => r.name);
+const reportedScreens = () => screenMock.mock.calls.map(([name]) => name);
+
+let logSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  hideSplashMock.mockImplementation(() => Promise.resolve());
+  for (const name of Object.keys(probes)) delete probes[name];
+  useAuthStore.setState({ isOnBoarding: false });
+  useCommonStore.setState({ currentScreen: undefined, isLoading: false, isNavigationReady: false });
+  useAlertStore.getState().dismiss();
+  useToastStore.getState().onDismiss();
+  useBottomSheetStore.setState({ isOneClickBottomSheet: false, isFireWorkBottomSheet: false });
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => logSpy.mockRestore());
+
+describe('start-up routing', () => {
+  it.each([
+    [false, 'OnBoardingScreen'],
+    [true, 'HomeScreen'],
+  ])('with the stored onboarding flag %s it opens %s and keeps no "startup"', async (flag, expected) => {
+    useAuthStore.setState({ isOnBoarding: flag });
+    await renderApp();
+
+    expect(hideSplashMock).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe(expected);
+    expect(rootRoutes().map((r) => r.name)).toEqual([flag ? 'main' : 'initNavigator']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('waits for the splash to hide and follows a flag that changes meanwhile', async () => {
+    const splash = deferred();
+    hideSplashMock.mockReturnValue(splash.promise);
+    await renderApp();
+    expect(currentRoute()?.name).toBe('startup');
+
+    await act(async () => useAuthStore.setState({ isOnBoarding: true }));
+    await act(async () => splash.resolve());
+
+    expect(rootRoutes().map((r) => r.name)).toEqual(['main']);
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('still leaves the start screen when the splash fails to hide', async () => {
+    const splash = deferred();
+    hideSplashMock.mockReturnValue(splash.promise);
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+    await act(async () => splash.reject(new Error('splash gone')));
+
+    expect(currentRoute()?.name).toBe('OnBoardingScreen');
+    expect(errorSpy).toHaveBeenCalledWith('[Startup] splash hide failed', new Error('splash gone'));
+    errorSpy.mockRestore();
+  });
+
+  it('finishing the onboarding placeholder stores the flag and opens the main tabs for good', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: '시작하기' }));
+
+    expect(useAuthStore.getState().isOnBoarding).toBe(true);
+    expect(rootRoutes().map((r) => r.name)).toEqual(['main']);
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('current-screen tracking', () => {
+  it('never reports "startup" and reports each later change of screen once', async () => {
+    await startOnHome();
+    expect(useCommonStore.getState().isNavigationReady).toBe(true);
+    expect(reportedScreens()).toEqual(['HomeScreen']);
+
+    await fireEvent.press(screen.getByRole('button', { name: '나의 플레이리스트' }));
+    expect(useCommonStore.getState().currentScreen).toBe('MyTrackScreen');
+    await act(async () => navigationRef.goBack());
+
+    expect(reportedScreens()).toEqual(['HomeScreen', 'MyTrackScreen', 'HomeScreen']);
+    expect(logSpy.mock.calls).toEqual([
+      [' ▣ Current Screen: HomeScreen'],
+      [' ▣ Current Screen: MyTrackScreen'],
+      [' ▣ Current Screen: HomeScreen'],
+    ]);
+    expect(useCommonStore.getState().currentScreen).toBe('HomeScreen');
+  });
+
+  it('reports nothing when the state changes but the screen stays the same', async () => {
+    await startOnHome();
+    screenMock.mockClear();
+    logSpy.mockClear();
+
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ idx: 5 })));
+
+    expect(currentRoute()?.params).toEqual({ idx: 5 });
+    expect(screenMock).not.toHaveBeenCalled();
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigate rule', () => {
+  // the rule behaves the same from a screen (the hook) and from outside every navigator (the ref)
+  const callers: [string, () => Navigate][] = [
+    ['a screen', () => probes.GuideScreen],
+    ['outside the screens', () => navigateByRule],
+  ];
+
+  async function openGuide() {
+    await startOnHome();
+    await act(async () => navigateByRule('GuideScreen'));
+    expect(currentRoute()?.name).toBe('GuideScreen');
+  }
+
+  describe.each(callers)('called from %s', (_, caller) => {
+    it('resets to a fresh "main" for a tab, with the tab params nested and no history', async () => {
+      await openGuide();
+      await act(async () => caller()('HomeScreen', { idx: 3 }));
+
+      expect(rootRoutes()).toEqual([
+        expect.objectContaining({
+          name: 'main',
+          params: { screen: 'TabNavigator', params: { screen: 'HomeScreen', params: { idx: 3 } } },
+        }),
+      ]);
+      expect(mainRouteNames()).toEqual(['TabNavigator']);
+      expect(currentRoute()).toEqual(expect.objectContaining({ name: 'HomeScreen', params: { idx: 3 } }));
+    });
+
+    it('shows another tab without params and leaves nothing to go back to', async () => {
+      await openGuide();
+      await act(async () => caller()('VoteScreen'));
+
+      expect(rootRoutes()[0].params).toEqual({ screen: 'TabNavigator', params: { screen: 'VoteScreen' } });
+      expect(currentRoute()?.name).toBe('VoteScreen');
+      expect(navigationRef.canGoBack()).toBe(false);
+    });
+
+    it.each([
+      ['NoticeDetailScreen', { idx: 12 }, { idx: 12 }],
+      ['NoticeDetailScreen', undefined, { idx: 0 }],
+      ['TermsScreen', undefined, { type: 'TERMS_OF_SERVICE' }],
+      ['TermsScreen', { type: 'PRIVACY_POLICY' }, { type: 'PRIVACY_POLICY' }],
+    ])('pushes %s with %j on the main stack, getting %j', async (name, params, expected) => {
+      await openGuide();
+      await act(async () => caller()(name, params));
+
+      expect(currentRoute()).toEqual(expect.objectContaining({ name, params: expected }));
+      expect(mainRouteNames()).toEqual(['TabNavigator', 'GuideScreen', name]);
+    });
+
+    it('ignores a name that is not a screen of the app', async () => {
+      await openGuide();
+      const errorSpy = jest.spyOn(console, 'error');
+      const before = navigationRef.getRootState();
+
+      await act(async () => caller()('NoSuchScreen', { idx: 1 }));
+
+      expect(navigationRef.getRootState()).toEqual(before);
+      expect(errorSpy).not.toHaveBeenCalled();
+      errorSpy.mockRestore();
+    });
+  });
+
+  it('does nothing from outside the screens before the container is ready', () => {
+    expect(() => navigateByRule('GuideScreen')).not.toThrow();
+  });
+});
+
+describe('layers above the screens', () => {
+  const layerOrder = () => screen.queryAllByTestId(/^layer-/).map((node) => node.props.testID);
+
+  it('keeps the loading overlay while any fetch still runs', async () => {
+    const queryClient = await startOnHome();
+    const first = deferred();
+    const second = deferred();
+
+    await act(async () => {
+      void queryClient.fetchQuery({ queryKey: ['first'], queryFn: () => first.promise.then(() => 1) });
+      void queryClient.fetchQuery({ queryKey: ['second'], queryFn: () => second.promise.then(() => 2) });
+    });
+    await settle();
+    expect(layerOrder()).toEqual(['layer-loading']);
+
+    await act(async () => first.resolve());
+    await settle();
+    expect(useCommonStore.getState().isLoading).toBe(true);
+    expect(layerOrder()).toEqual(['layer-loading']);
+
+    await act(async () => second.resolve());
+    await settle();
+    expect(useCommonStore.getState().isLoading).toBe(false);
+    expect(layerOrder()).toEqual([]);
+  });
+
+  it('counts a running mutation as loading', async () => {
+    const queryClient = await startOnHome();
+    const pending = deferred();
+
+    await act(async () => {
+      void queryClient.getMutationCache().build(queryClient, { mutationFn: () => pending.promise }).execute(undefined);
+    });
+    await settle();
+    expect(layerOrder()).toEqual(['layer-loading']);
+
+    await act(async () => pending.resolve());
+    await settle();
+    expect(layerOrder()).toEqual([]);
+  });
+
+  it('stacks the sheet, loading, alert and toast from bottom to top and mounts only what is shown', async () => {
+    const queryClient = await startOnHome();
+    expect(layerOrder()).toEqual([]);
+
+    await act(async () => {
+      void queryClient.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise(() => undefined) });
+      useBottomSheetStore.getState().updateIsOneClickBottomSheet(true);
+      useAlertStore.getState().show({ title: '알림' });
+      useToastStore.getState().onShow({ message: '복사했어요', position: 'top', visible: true });
+    });
+    await settle();
+
+    expect(layerOrder()).toEqual(['layer-oneClickSheet', 'layer-loading', 'layer-alert', 'layer-toast']);
+    expect(screen.getByTestId('layer-toast')).toHaveTextContent('복사했어요@top');
+
+    await act(async () => {
+      useAlertStore.getState().dismiss();
+      useBottomSheetStore.getState().updateIsOneClickBottomSheet(false);
+    });
+    expect(layerOrder()).toEqual(['layer-loading', 'layer-toast']);
+  });
+});
