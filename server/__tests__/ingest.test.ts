@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
@@ -7,6 +8,35 @@ import { PostHog } from 'posthog-react-native';
 
 import { createApp, type KestaServer } from '../app';
 
+type Body = string | Uint8Array | Blob | undefined;
+interface Reply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text(): Promise<string>;
+  json(): Promise<any>;
+}
+
+/**
+ * The jest preset swaps the global fetch for Expo's native-backed one, so requests here,
+ * and the analytics client's own, go over node:http to reach a real socket.
+ */
+async function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: Body } = {}): Promise<Reply> {
+  const body = init.body instanceof Blob ? Buffer.from(await init.body.arrayBuffer()) : init.body;
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: async () => text, json: async () => JSON.parse(text) });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const encodings: (string | undefined)[] = [];
 let server: KestaServer;
 let listener: ServerType;
 let host: string;
@@ -14,9 +44,14 @@ let host: string;
 beforeAll(async () => {
   server = createApp({ dbFile: ':memory:' });
   // Port 0: the system picks a free one, so parallel runs never collide.
+  const handle = (request: Request) => {
+    if (request.url.includes('/batch')) encodings.push(request.headers.get('content-encoding') ?? undefined);
+    return server.app.fetch(request);
+  };
   await new Promise<void>((resolve) => {
-    listener = serve({ fetch: server.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
+    listener = serve({ fetch: handle, port: 0, hostname: '127.0.0.1' }, () => resolve());
   });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
   host = `http://127.0.0.1:${(listener.address() as AddressInfo).port}/ingest`;
 });
 afterAll(async () => {
@@ -25,7 +60,7 @@ afterAll(async () => {
 });
 
 async function events(name?: string) {
-  const res = await fetch(`${host}/events${name ? `?event=${encodeURIComponent(name)}` : ''}`);
+  const res = await nodeFetch(`${host}/events${name ? `?event=${encodeURIComponent(name)}` : ''}`);
   return (await res.json()) as { event: string; distinct_id: string; properties: Record<string, unknown> }[];
 }
 
@@ -54,6 +89,8 @@ describe('analytics capture', () => {
     await posthog.flush();
     await posthog.shutdown();
 
+    // Where CompressionStream exists (Node, browsers) the client gzips its batches.
+    expect(encodings).toContain('gzip');
     const opened = await events('vote_opened');
     expect(opened).toHaveLength(1);
     expect(opened[0].distinct_id).toBe('fan-1');
@@ -67,7 +104,7 @@ describe('analytics capture', () => {
     ['plain JSON', (text: string) => text, {}],
   ])('takes a %s batch body', async (_case, encode, headers) => {
     const body = { api_key: 'phc_test', sent_at: new Date().toISOString(), batch: [{ event: `batch_${_case}`, distinct_id: 'd-2', properties: { n: 1 } }] };
-    const res = await fetch(`${host}/batch/`, {
+    const res = await nodeFetch(`${host}/batch/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: encode(JSON.stringify(body)),
@@ -77,9 +114,9 @@ describe('analytics capture', () => {
   });
 
   it('answers the flags request with no flags and refuses a body it cannot read', async () => {
-    const flags = await fetch(`${host}/flags/?v=2`, { method: 'POST', body: '{}' });
+    const flags = await nodeFetch(`${host}/flags/?v=2`, { method: 'POST', body: '{}' });
     expect(await flags.json()).toMatchObject({ flags: {}, featureFlags: {} });
-    const bad = await fetch(`${host}/batch/`, { method: 'POST', headers: { 'Content-Encoding': 'gzip' }, body: 'not gzip' });
+    const bad = await nodeFetch(`${host}/batch/`, { method: 'POST', headers: { 'Content-Encoding': 'gzip' }, body: 'not gzip' });
     expect(bad.status).toBe(400);
   });
 });

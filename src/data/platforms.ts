@@ -12,6 +12,8 @@ export const PlatformCode = {
   YOUTUBE_MUSIC: '유튜브뮤직',
 } as const;
 
+// One name for the table and for its wire names, as the rest of the app spells it.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PlatformCode = keyof typeof PlatformCode;
 export type PlatformLabel = (typeof PlatformCode)[PlatformCode];
 

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 
 import { EmptyScreen } from '../screens/EmptyScreen';
 import { MyTrackScreen } from '../screens/myTrack/MyTrackScreen';
+import { OneClickScreen } from '../screens/oneClick/OneClickScreen';
 import { TrackSearchScreen } from '../screens/trackSearch/TrackSearchScreen';
 import { Paths } from './Paths';
 import { TabBarNavigator } from './TabBarNavigator';
@@ -36,7 +37,7 @@ export function MainNavigator() {
       <Stack.Screen name={Paths.Terms} component={EmptyScreen} initialParams={{ type: 'TERMS_OF_SERVICE' }} />
       <Stack.Screen name={Paths.Calendar} component={EmptyScreen} />
       <Stack.Screen name={Paths.Setting} component={EmptyScreen} />
-      <Stack.Screen name={Paths.OneClick} component={EmptyScreen} />
+      <Stack.Screen name={Paths.OneClick} component={OneClickScreen} />
       <Stack.Screen name={Paths.Notification} component={EmptyScreen} initialParams={idxZero} />
       <Stack.Screen name={Paths.NoticeDetail} component={EmptyScreen} initialParams={idxZero} />
       <Stack.Screen name={Paths.GuideBookDetail} component={EmptyScreen} initialParams={idxZero} />

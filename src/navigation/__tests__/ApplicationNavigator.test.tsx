@@ -32,6 +32,9 @@ jest.mock('../../screens/EmptyScreen', () => {
 jest.mock('../../screens/myTrack/MyTrackScreen', () => ({
   MyTrackScreen: jest.requireMock('../../screens/EmptyScreen').EmptyScreen,
 }));
+jest.mock('../../screens/oneClick/OneClickScreen', () => ({
+  OneClickScreen: jest.requireMock('../../screens/EmptyScreen').EmptyScreen,
+}));
 jest.mock('../../components/oneClick/OneClickBottomSheet', () => {
   const { View } = jest.requireActual('react-native');
   return { OneClickBottomSheet: () => <View testID="layer-oneClickSheet" /> };
@@ -87,7 +90,7 @@ async function startOnHome() {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
-const rootRoutes = () => navigationRef.getRootState().routes;
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const mainRouteNames = () => rootRoutes()[0]?.state?.routes.map((r) => r.name);
 const reportedScreens = () => screenMock.mock.calls.map(([name]) => name);
 
@@ -249,6 +252,16 @@ describe('navigate rule', () => {
       expect(errorSpy).not.toHaveBeenCalled();
       errorSpy.mockRestore();
     });
+  });
+
+  it.each([
+    ['원클릭 스밍', 'OneClickScreen'],
+    ['나의 플레이리스트', 'MyTrackScreen'],
+  ])('the home entry %s opens %s on the main stack', async (label, expected) => {
+    await startOnHome();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(mainRouteNames()).toEqual(['TabNavigator', expected]);
   });
 
   it('does nothing from outside the screens before the container is ready', () => {
