@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+const srv = spawn('node', ['scripts/serve-dist.mjs', '--dir', 'dist', '--port', '8142', '--host', '127.0.0.1'], { stdio: 'ignore' });
+await new Promise((r) => setTimeout(r, 1500));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking', '--disable-component-update'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('request', (r) => { if (!r.url().includes('/_expo') && !r.url().includes('/assets/')) console.log('REQ', r.method(), r.url()); });
+page.on('requestfailed', (r) => console.log('FAILED', r.url(), r.failure()?.errorText));
+page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 200)));
+await page.addInitScript(() => { localStorage.setItem('kesta_app\\authStore', JSON.stringify({ state: { isOnBoarding: true }, version: 0 })); window.open = () => ({}); });
+await page.goto('http://127.0.0.1:8142/');
+await page.getByRole('button', { name: '원클릭 스밍', exact: true }).click();
+await page.getByRole('button', { name: '멜론', exact: true }).click();
+await page.getByRole('button', { name: /^1번 원클릭/ }).click();
+await page.waitForTimeout(14000);
+await browser.close();
+srv.kill();
