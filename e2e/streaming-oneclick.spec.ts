@@ -26,6 +26,8 @@ test('a Melon batch from the one-click screen reaches Melon and the analytics se
   for (const batch of batches) {
     await expect(page.getByRole('button', { name: `${batch.label} (총 ${batch.cids.length}곡 재생)`, exact: true })).toBeVisible();
   }
+  // the sheet fades in; a picture taken mid-fade shows it half transparent
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   await shot(page, 'oneclick-sheet-melon');
 
   await page.getByRole('button', { name: `${pressed.label} (총 ${pressed.cids.length}곡 재생)`, exact: true }).tap();
