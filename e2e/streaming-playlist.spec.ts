@@ -60,9 +60,10 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await page.getByRole('button', { name: '편집하기', exact: true }).click();
   await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '삭제하기' })).toHaveCount(0);
+  await page.waitForTimeout(1000);
   await page.getByLabel(`${CURATED_FIRST[0]} 선택`).click();
   await page.getByLabel(`${CURATED_FIRST[2]} 선택`).click();
-  await shot(page, 'streaming-edit-selected');
+  // await shot(page, 'streaming-edit-selected');
   await page.getByRole('button', { name: '삭제하기', exact: true }).click();
 
   // one toast, ending with the upper of the two deleted tracks

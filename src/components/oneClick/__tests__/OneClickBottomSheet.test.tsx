@@ -47,12 +47,12 @@ describe('OneClickBottomSheet', () => {
     expect(screen.container.queryAll((n) => n.type === 'Modal')).toHaveLength(0);
   });
 
-  it.each<[OneClickConfig, string, string, string[]]>([
-    [melon, '멜론 원클릭 스트리밍', '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!', ['1번 원클릭 (총 2곡 재생)', '2번 원클릭 (총 1곡 재생)']],
-    [{ platform: 'VIBE', batches: [{ label: '1번 원클릭', cids: ['9'] }] }, '바이브 원클릭 스트리밍', '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!', ['1번 원클릭 (총 1곡 재생)']],
-    [{ platform: 'SPOTIFY', url: 'https://open.spotify.example' }, '스포티파이 원클릭 스트리밍', '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!', ['원클릭']],
-    [{ platform: 'FLO', url: { aos: null, ios: null } }, '플로 원클릭 스트리밍', '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!', ['원클릭']],
-  ])('shows title, instruction and buttons for %j', async (config, title, instruction, buttons) => {
+  it.each<[string, OneClickConfig, string, string[]]>([
+    ['멜론 원클릭 스트리밍', melon, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!', ['1번 원클릭 (총 2곡 재생)', '2번 원클릭 (총 1곡 재생)']],
+    ['바이브 원클릭 스트리밍', { platform: 'VIBE', batches: [{ label: '1번 원클릭', cids: ['9'] }] }, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!', ['1번 원클릭 (총 1곡 재생)']],
+    ['스포티파이 원클릭 스트리밍', { platform: 'SPOTIFY', url: 'https://open.spotify.example' }, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!', ['원클릭']],
+    ['플로 원클릭 스트리밍', { platform: 'FLO', url: { aos: null, ios: null } }, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!', ['원클릭']],
+  ])('shows "%s" with its instruction and buttons', async (title, config, instruction, buttons) => {
     await showSheet(config);
 
     expect(screen.getByText(title)).toBeOnTheScreen();
