@@ -18,11 +18,13 @@ function onboarding(page: Page) {
   return page.getByText('온보딩', { exact: true }).or(page.getByRole('button', { name: '건너뛰기' }));
 }
 
-// The last page's "시작하기" ends onboarding; earlier pages only offer "다음".
+// The last page's "시작하기" ends onboarding; earlier pages offer "다음", and the pager
+// scrolls to the next page before its button reads anew.
 async function finishOnboarding(page: Page) {
   const start = page.getByRole('button', { name: '시작하기' });
   const next = page.getByRole('button', { name: '다음' });
-  for (let step = 0; step < 3 && !(await start.isVisible()); step++) {
+  const startShown = () => start.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false);
+  for (let step = 0; step < 3 && !(await startShown()); step++) {
     await next.tap();
   }
   await start.tap();

@@ -60,10 +60,9 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await page.getByRole('button', { name: '편집하기', exact: true }).click();
   await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '삭제하기' })).toHaveCount(0);
-  await page.waitForTimeout(1000);
   await page.getByLabel(`${CURATED_FIRST[0]} 선택`).click();
   await page.getByLabel(`${CURATED_FIRST[2]} 선택`).click();
-  // await shot(page, 'streaming-edit-selected');
+  await shot(page, 'streaming-edit-selected');
   await page.getByRole('button', { name: '삭제하기', exact: true }).click();
 
   // one toast, ending with the upper of the two deleted tracks
@@ -71,6 +70,7 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect(toast(page, `'${CURATED_FIRST[0]}'을 삭제하셨습니다.`)).toBeVisible();
   await expect.poll(() => storedTitles(page)).toHaveLength(CURATED_LENGTH - 1);
   await expect(page.getByRole('button', { name: '삭제하기' })).toHaveCount(0);
+  await expect(page.getByText(/'을 삭제하셨습니다\.$/)).toHaveCount(0);
   const beforeDrag = await storedTitles(page);
   expect(beforeDrag.slice(0, 1)).toEqual([CURATED_FIRST[1]]);
 
@@ -83,8 +83,8 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(800);
+  // no screenshot while the row is held: capturing the page cancels the pointer it follows
   await page.mouse.move(x, y + 10, { steps: 5 });
-  // no screenshot mid-drag: capturing the page cancels the pointer the drag follows
   await page.mouse.move(x, y + 175, { steps: 20 });
   await page.mouse.up();
 

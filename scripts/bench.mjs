@@ -13,7 +13,7 @@
 //                            → { summary, runs } (its JSON lines)
 //   printTable(title, header, rows)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -76,7 +76,8 @@ const floorDist = floor.stdout.trim().split('\n').pop();
 
 log('building the app export');
 const appDist = join(repo, 'dist-bench');
-const appExport = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+// --clear: Metro's cache does not know the EXPO_PUBLIC_* values below
+const appExport = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDist], {
   cwd: repo,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
@@ -90,6 +91,10 @@ const appExport = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--ou
   },
 });
 if (appExport.status !== 0) fail('building the app export failed');
+const jsDir = join(appDist, '_expo', 'static', 'js', 'web');
+if (!readdirSync(jsDir).some((f) => readFileSync(join(jsDir, f), 'utf8').includes(`"${apiRoot}/api"`))) {
+  fail(`the app export does not carry ${apiRoot}/api`);
+}
 
 log(`starting the reference server on ${apiRoot}`);
 server = spawn('npx', ['tsx', 'server/index.ts'], {
@@ -173,3 +178,5 @@ for (const file of modules) {
   const { run } = await import(pathToFileURL(join(modulesDir, file)).href);
   await run(ctx);
 }
+// the reference server keeps the process alive; leaving stops it (see cleanUp)
+process.exit(0);

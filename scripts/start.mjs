@@ -50,8 +50,7 @@ function stop(code) {
   process.exitCode = code;
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 process.on('exit', () => stop(process.exitCode ?? 0));
 
 run('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT) });

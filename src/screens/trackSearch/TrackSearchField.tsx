@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   input: {
     ...typography.body16,
     flex: 1,
+    // a web text field keeps an intrinsic width unless allowed to shrink, pushing the clear button out
+    minWidth: 0,
     padding: 0,
     color: palettes.gray[100],
     fontFamily: 'Pretendard-Regular',
