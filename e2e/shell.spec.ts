@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import {
@@ -15,7 +14,9 @@ import {
 const TAB_LABELS = ['차트', '홈', '투표'] as const;
 
 function onboarding(page: Page) {
-  return page.getByText('온보딩', { exact: true }).or(page.getByRole('button', { name: '건너뛰기' }));
+  return page
+    .getByText('온보딩', { exact: true })
+    .or(page.getByRole('button', { name: '건너뛰기' }));
 }
 
 // The last page's "시작하기" ends onboarding; earlier pages offer "다음", and the pager
@@ -23,7 +24,11 @@ function onboarding(page: Page) {
 async function finishOnboarding(page: Page) {
   const start = page.getByRole('button', { name: '시작하기' });
   const next = page.getByRole('button', { name: '다음' });
-  const startShown = () => start.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false);
+  const startShown = () =>
+    start.waitFor({ state: 'visible', timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
   for (let step = 0; step < 3 && !(await startShown()); step++) {
     await next.tap();
   }
@@ -32,7 +37,9 @@ async function finishOnboarding(page: Page) {
 
 async function expectTabBar(page: Page) {
   for (const label of TAB_LABELS) await expect(tabEntry(page, label)).toBeVisible();
-  const xs = await Promise.all(TAB_LABELS.map(async (l) => (await tabEntry(page, l).boundingBox())?.x ?? NaN));
+  const xs = await Promise.all(
+    TAB_LABELS.map(async (l) => (await tabEntry(page, l).boundingBox())?.x ?? NaN),
+  );
   expect(xs, 'tab order 차트, 홈, 투표').toEqual([...xs].sort((a, b) => a - b));
 }
 
@@ -52,7 +59,9 @@ test.describe('start-up', () => {
     await shot(page, 'first-start');
   });
 
-  test('a start after onboarding opens the Home tab with the tab bar in Pretendard', async ({ page }) => {
+  test('a start after onboarding opens the Home tab with the tab bar in Pretendard', async ({
+    page,
+  }) => {
     await seedStorage(page, 'authStore', onboardedAuthStore);
     await page.goto('/');
     await expectTabBar(page);
@@ -68,7 +77,8 @@ test.describe('start-up', () => {
         page.evaluate(() => {
           let loaded = false;
           document.fonts.forEach((f) => {
-            if (f.family.replace(/["']/g, '') === 'Pretendard-Regular' && f.status === 'loaded') loaded = true;
+            if (f.family.replace(/["']/g, '') === 'Pretendard-Regular' && f.status === 'loaded')
+              loaded = true;
           });
           return loaded;
         }),
@@ -114,16 +124,43 @@ test.describe('tabs', () => {
     }
   });
 
-  // A jump by the navigate rule to a tab must leave nothing to go back to. The app has
-  // no control yet that jumps to a tab from a pushed screen (the Home shortcut tiles and
-  // banners do once their data lands), and the journeys do not reach into the app.
-  test.fixme('a navigate-rule jump from a pushed screen to a tab leaves no history', async () => {});
-
-  const myPlaylistBuilt = existsSync('src/screens/myTrack/MyTrackScreen.tsx');
-  test('a toast shows and fades on the My playlist screen', async ({ page }) => {
-    test.fixme(!myPlaylistBuilt, 'needs the My playlist screen');
+  // Push messages and server content jump by the navigate rule; the journey build exposes
+  // that rule and the navigators' history (src/navigation/journeyHooks.ts).
+  test('a navigate-rule jump from a pushed screen to a tab leaves no history', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: /^나의 플레이리스트/ }).first().tap();
+    await page
+      .getByRole('button', { name: /^나의 플레이리스트/ })
+      .first()
+      .tap();
+    await expect(page.getByText('나의 플레이리스트', { exact: true }).first()).toBeVisible();
+    const history = () =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as { __kestaJourney: { history(): string[][] } }
+        ).__kestaJourney.history(),
+      );
+    expect((await history())[1]).toEqual(['TabNavigator', 'MyTrackScreen']);
+
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __kestaJourney: { navigate(s: string): void } }
+      ).__kestaJourney.navigate('VoteScreen'),
+    );
+    await expectSelectedTab(page, '투표');
+    expect(await history()).toEqual([
+      ['main'],
+      ['TabNavigator'],
+      ['HomeScreen', 'ChartScreen', 'VoteScreen'],
+    ]);
+    await shot(page, 'rule-jump-to-vote');
+  });
+
+  test('a toast shows and fades on the My playlist screen', async ({ page }) => {
+    await page.goto('/');
+    await page
+      .getByRole('button', { name: /^나의 플레이리스트/ })
+      .first()
+      .tap();
     await page.getByRole('button', { name: '편집하기' }).tap();
 
     const toast = page.getByText('선정된 곡 외 음원이 존재하지 않습니다.');

@@ -15,6 +15,8 @@ export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_POSTHOG_KEY: 'phc_e2e',
   EXPO_PUBLIC_POSTHOG_HOST: `${E2E_SERVER}/ingest`,
   EXPO_PUBLIC_SITE_URL: E2E_SERVER,
+  // lets the journeys drive the navigate rule and read the history (src/navigation/journeyHooks.ts)
+  EXPO_PUBLIC_E2E: '1',
 };
 
 // Expo must neither prompt nor reach the network, wherever it is run from.

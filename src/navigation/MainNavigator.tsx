@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { EmptyScreen } from '../screens/EmptyScreen';
+import { loadChunk } from '../utils/loadChunk';
 import { MyTrackScreen } from '../screens/myTrack/MyTrackScreen';
 import { OneClickScreen } from '../screens/oneClick/OneClickScreen';
 import { TrackSearchScreen } from '../screens/trackSearch/TrackSearchScreen';
@@ -12,7 +13,7 @@ import type { MainStackParamList } from './types';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // the drag list pulls in reanimated, which the start bundle goes without
-const LazyTrackEditScreen = lazy(() => import('../screens/trackEdit/TrackEditScreen'));
+const LazyTrackEditScreen = lazy(() => loadChunk(() => import('../screens/trackEdit/TrackEditScreen')));
 
 function TrackEditRoute() {
   return (
