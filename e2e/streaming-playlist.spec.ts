@@ -7,7 +7,8 @@ type StoredTrack = { track_id: number; title: string };
 async function storedPlaylist(page: Page): Promise<StoredTrack[]> {
   const raw = await readStorage(page, 'trackStore');
   if (!raw) return [];
-  return (JSON.parse(raw) as { state: { userPlaylistTracks: StoredTrack[] } }).state.userPlaylistTracks;
+  return (JSON.parse(raw) as { state: { userPlaylistTracks: StoredTrack[] } }).state
+    .userPlaylistTracks;
 }
 
 const storedTitles = async (page: Page) => (await storedPlaylist(page)).map((t) => t.title);
@@ -21,9 +22,7 @@ const toast = (page: Page, message: string) => page.getByText(message, { exact: 
 
 test('the playlist is taken over, grown by search, edited, reordered by dragging and kept over a reload', async ({
   page,
-  errors,
 }) => {
-  errors.allow(/Requiring unknown module/);
   await seedStorage(page, 'authStore', onboardedAuthStore);
   await page.goto('/');
   await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
@@ -70,6 +69,7 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect(toast(page, `'${CURATED_FIRST[0]}'을 삭제하셨습니다.`)).toBeVisible();
   await expect.poll(() => storedTitles(page)).toHaveLength(CURATED_LENGTH - 1);
   await expect(page.getByRole('button', { name: '삭제하기' })).toHaveCount(0);
+  // a toast that ends while a row is held makes the drop fall back to the row's old place on the web
   await expect(page.getByText(/'을 삭제하셨습니다\.$/)).toHaveCount(0);
   const beforeDrag = await storedTitles(page);
   expect(beforeDrag.slice(0, 1)).toEqual([CURATED_FIRST[1]]);

@@ -12,8 +12,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { PostHogProvider } from 'posthog-react-native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from './components/GestureRoot';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { preventSplashAutoHide } from './platform/splash';
 import { fontSources } from './theme/fonts';
@@ -31,14 +31,14 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
       <QueryClientProvider client={queryClient}>
         <PostHogProvider client={posthog} autocapture={{ captureTouches: true, captureScreens: false }} debug={false}>
           {ready && <ApplicationNavigator />}
         </PostHogProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

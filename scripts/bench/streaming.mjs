@@ -25,7 +25,8 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
+const quantile = (values, q) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 function playlist() {
@@ -88,18 +89,32 @@ const countRows = (page) =>
   page.evaluate((source) => {
     const pattern = new RegExp(source);
     return [...document.querySelectorAll('div')].filter(
-      (el) => el.children.length === 0 && pattern.test(el.textContent ?? '') && el.getBoundingClientRect().height > 0,
+      (el) =>
+        el.children.length === 0 &&
+        pattern.test(el.textContent ?? '') &&
+        el.getBoundingClientRect().height > 0,
     ).length;
   }, ROW_TEXT.source);
 
 async function openPlaylistRun(browser, throttle, tracks) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('bench-seeded')) return;
     sessionStorage.setItem('bench-seeded', '1');
-    localStorage.setItem('kesta_app\\authStore', JSON.stringify({ state: { isOnBoarding: true }, version: 0 }));
-    localStorage.setItem('kesta_app\\trackStore', JSON.stringify({ state: { userPlaylistTracks: stored }, version: 0 }));
+    localStorage.setItem(
+      'kesta_app\\authStore',
+      JSON.stringify({ state: { isOnBoarding: true }, version: 0 }),
+    );
+    localStorage.setItem(
+      'kesta_app\\trackStore',
+      JSON.stringify({ state: { userPlaylistTracks: stored }, version: 0 }),
+    );
     // every write of the track store, timed from the call to its return
     const writes = [];
     Object.defineProperty(window, '__trackStoreWrites', { value: writes });
@@ -107,7 +122,8 @@ async function openPlaylistRun(browser, throttle, tracks) {
     Storage.prototype.setItem = function timedSetItem(key, value) {
       const t0 = performance.now();
       setItem.call(this, key, value);
-      if (String(key).endsWith('trackStore')) writes.push({ at: t0, ms: performance.now() - t0, bytes: String(value).length });
+      if (String(key).endsWith('trackStore'))
+        writes.push({ at: t0, ms: performance.now() - t0, bytes: String(value).length });
     };
   }, tracks);
   const cdp = await context.newCDPSession(page);
@@ -120,7 +136,9 @@ async function openPlaylistRun(browser, throttle, tracks) {
   await page.waitForTimeout(500);
   const myTrackRows = await countRows(page);
 
-  const editMs = await timeInPage(page, '편집하기', { css: '[aria-label="벤치 곡 0 순서 바꾸기"]' });
+  const editMs = await timeInPage(page, '편집하기', {
+    css: '[aria-label="벤치 곡 0 순서 바꾸기"]',
+  });
   await page.waitForTimeout(500);
   const editRows = await page.locator('[aria-label$=" 순서 바꾸기"]').count();
 
@@ -138,7 +156,11 @@ async function openPlaylistRun(browser, throttle, tracks) {
       if (!window.__dragDone) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    window.addEventListener('pointerup', () => Object.defineProperty(window, '__releasedAt', { value: performance.now() }), { capture: true, once: true });
+    window.addEventListener(
+      'pointerup',
+      () => Object.defineProperty(window, '__releasedAt', { value: performance.now() }),
+      { capture: true, once: true },
+    );
   });
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -146,12 +168,24 @@ async function openPlaylistRun(browser, throttle, tracks) {
   await page.mouse.move(x, y + 10, { steps: 5 });
   await page.mouse.move(x, y + 215, { steps: 30 });
   await page.mouse.up();
-  await page.waitForFunction(() => window.__trackStoreWrites.some((w) => w.at > (window.__releasedAt ?? Infinity)), null, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => window.__trackStoreWrites.some((w) => w.at > (window.__releasedAt ?? Infinity)),
+    null,
+    { timeout: 10_000 },
+  );
   const drag = await page.evaluate(() => {
     window.__dragDone = true;
     const write = window.__trackStoreWrites.find((w) => w.at > window.__releasedAt);
-    const order = JSON.parse(localStorage.getItem('kesta_app\\trackStore')).state.userPlaylistTracks.slice(0, 4).map((t) => t.title);
-    return { frames: window.__dragFrames.slice(1), releaseToWriteMs: write.at - window.__releasedAt, setItemMs: write.ms, bytes: write.bytes, order };
+    const order = JSON.parse(localStorage.getItem('kesta_app\\trackStore'))
+      .state.userPlaylistTracks.slice(0, 4)
+      .map((t) => t.title);
+    return {
+      frames: window.__dragFrames.slice(1),
+      releaseToWriteMs: write.at - window.__releasedAt,
+      setItemMs: write.ms,
+      bytes: write.bytes,
+      order,
+    };
   });
 
   // the write-back on its own: serialising the stored record and putting it into storage
@@ -199,17 +233,30 @@ function batchingFigures() {
 }
 
 export async function run(ctx) {
-  const web = spawn(process.execPath, ['scripts/serve-dist.mjs', '--dir', ctx.appDist, '--port', String(WEB_PORT), '--host', WEB_HOST], {
-    cwd: repo,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const web = spawn(
+    process.execPath,
+    [
+      'scripts/serve-dist.mjs',
+      '--dir',
+      ctx.appDist,
+      '--port',
+      String(WEB_PORT),
+      '--host',
+      WEB_HOST,
+    ],
+    {
+      cwd: repo,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     await waitForPort(WEB_HOST, WEB_PORT, 20_000);
     const tracks = playlist();
     for (const throttle of ctx.throttles) {
       const results = [];
-      for (let i = 0; i < ctx.runs; i++) results.push(await openPlaylistRun(browser, throttle, tracks));
+      for (let i = 0; i < ctx.runs; i++)
+        results.push(await openPlaylistRun(browser, throttle, tracks));
       const frames = results.flatMap((r) => r.drag.frames);
       const pick = (fn) => median(results.map(fn));
       ctx.printTable(
@@ -218,13 +265,22 @@ export async function run(ctx) {
         [
           ['My playlist: tap to rows drawn', ms(pick((r) => r.myTrackMs))],
           ['My playlist: rows mounted', String(pick((r) => r.myTrackRows))],
-          ['edit screen: tap to rows drawn (first open, loads its chunk)', ms(pick((r) => r.editMs))],
+          [
+            'edit screen: tap to rows drawn (first open, loads its chunk)',
+            ms(pick((r) => r.editMs)),
+          ],
           ['edit screen: rows mounted', String(pick((r) => r.editRows))],
           ['reorder write-back: serialise + storage write', ms(pick((r) => r.writeBackMs))],
           ['reorder: storage write inside the app', ms(pick((r) => r.drag.setItemMs))],
-          ['reorder: release to stored (drop animation included)', ms(pick((r) => r.drag.releaseToWriteMs))],
+          [
+            'reorder: release to stored (drop animation included)',
+            ms(pick((r) => r.drag.releaseToWriteMs)),
+          ],
           ['stored record size', `${(pick((r) => r.drag.bytes) / 1024).toFixed(0)} KB`],
-          ['drag: frame interval median / p95 / max', `${ms(median(frames))} / ${ms(quantile(frames, 0.95))} / ${ms(Math.max(...frames))}`],
+          [
+            'drag: frame interval median / p95 / max',
+            `${ms(median(frames))} / ${ms(quantile(frames, 0.95))} / ${ms(Math.max(...frames))}`,
+          ],
           ['drag: order after the drop (first run)', results[0].drag.order.join(', ')],
         ],
       );

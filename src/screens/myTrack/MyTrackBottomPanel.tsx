@@ -23,8 +23,14 @@ export function MyTrackBottomPanel({ totalDuration, onSearch, onMelon }: Props) 
         onPress={onSearch}
         style={styles.searchButton}
       >
-        <Image source={require('../../assets/images/common/streaming_circle.png')} style={styles.circle} />
-        <Image source={require('../../assets/images/common/search_white.png')} style={styles.searchIcon} />
+        <Image
+          source={require('../../assets/images/common/streaming_circle.png')}
+          style={styles.circle}
+        />
+        <Image
+          source={require('../../assets/images/common/search_white.png')}
+          style={styles.searchIcon}
+        />
       </ButtonByVariant>
       <View style={styles.durationBox}>
         <TextByVariant style={styles.whiteBold}>{`총 재생시간 ${totalDuration}`}</TextByVariant>

@@ -11,10 +11,14 @@ export function MyTrackHeaderRow({ onEdit, onUpdate }: Props) {
   return (
     <View style={styles.row}>
       <ButtonByVariant accessibilityRole="button" accessibilityLabel="편집하기" onPress={onEdit}>
-        <TextByVariant style={[styles.action, { color: palettes.gray[100] }]}>편집하기</TextByVariant>
+        <TextByVariant style={[styles.action, { color: palettes.gray[100] }]}>
+          편집하기
+        </TextByVariant>
       </ButtonByVariant>
       <ButtonByVariant accessibilityRole="button" accessibilityLabel="업데이트" onPress={onUpdate}>
-        <TextByVariant style={[styles.action, { color: palettes.primary[100] }]}>업데이트</TextByVariant>
+        <TextByVariant style={[styles.action, { color: palettes.primary[100] }]}>
+          업데이트
+        </TextByVariant>
       </ButtonByVariant>
     </View>
   );

@@ -19,12 +19,15 @@ import { MyTrackBottomPanel } from './MyTrackBottomPanel';
 import { MyTrackHeaderRow } from './MyTrackHeaderRow';
 import { MyTrackList } from './MyTrackList';
 
-const showToast = (message: string) => useToastStore.getState().onShow({ message, position: 'top', visible: true });
+const showToast = (message: string) =>
+  useToastStore.getState().onShow({ message, position: 'top', visible: true });
 
 /** The Melon song ids of the tracks in play order; a repeated track gives its id again. */
 export function melonIdsOf(tracks: readonly Track[]): string[] {
   return tracks.flatMap((track) => {
-    const key = track.platforms?.find((entry) => entry.platform_code === 'MELON')?.platform_track_key;
+    const key = track.platforms?.find(
+      (entry) => entry.platform_code === 'MELON',
+    )?.platform_track_key;
     return key ? [key] : [];
   });
 }
@@ -39,7 +42,10 @@ export function MyTrackScreen() {
     if (curated && curated.length > 0) useTrackStore.getState().setCuratedTracks(curated);
   }, [curated]);
 
-  const shown = useMemo(() => (hasOwnPlaylist ? playlist : (curated ?? [])), [hasOwnPlaylist, playlist, curated]);
+  const shown = useMemo(
+    () => (hasOwnPlaylist ? playlist : (curated ?? [])),
+    [hasOwnPlaylist, playlist, curated],
+  );
 
   useEffect(() => {
     if (hasOwnPlaylist) console.log('유저데이터 있음', playlist);

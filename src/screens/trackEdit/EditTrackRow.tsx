@@ -20,7 +20,11 @@ type Props = {
 export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Props) {
   return (
     <View style={[styles.row, isActive && styles.active]}>
-      <SelectableCircle selected={selected} onPress={onToggle} accessibilityLabel={`${track.title} 선택`} />
+      <SelectableCircle
+        selected={selected}
+        onPress={onToggle}
+        accessibilityLabel={`${track.title} 선택`}
+      />
       <TrackCover uri={track.thumbnail_url} />
       <View style={styles.texts}>
         <TextByVariant style={styles.title} numberOfLines={1}>
@@ -35,7 +39,10 @@ export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Pr
         accessibilityLabel={`${track.title} 순서 바꾸기`}
         onLongPress={onDrag}
       >
-        <Image source={require('../../assets/images/common/menu/hamburger_md.png')} style={styles.handle} />
+        <Image
+          source={require('../../assets/images/common/menu/hamburger_md.png')}
+          style={styles.handle}
+        />
       </ButtonByVariant>
     </View>
   );

@@ -54,7 +54,11 @@ export function TrackEditScreen() {
     <SafeAreaView style={styles.screen}>
       <BackHeader text="플레이리스트 편집하기" />
       <View style={styles.selectAll}>
-        <SelectableCircle selected={allSelected} onPress={toggleAll} accessibilityLabel="전체선택" />
+        <SelectableCircle
+          selected={allSelected}
+          onPress={toggleAll}
+          accessibilityLabel="전체선택"
+        />
         <TextByVariant style={styles.selectAllLabel}>전체선택</TextByVariant>
       </View>
       <DraggableTrackList
@@ -75,7 +79,12 @@ export function TrackEditScreen() {
         }}
       />
       {selection.size > 0 && (
-        <ButtonByVariant accessibilityRole="button" accessibilityLabel="삭제하기" onPress={onDelete} style={styles.delete}>
+        <ButtonByVariant
+          accessibilityRole="button"
+          accessibilityLabel="삭제하기"
+          onPress={onDelete}
+          style={styles.delete}
+        >
           <TextByVariant style={styles.deleteText}>삭제하기</TextByVariant>
         </ButtonByVariant>
       )}

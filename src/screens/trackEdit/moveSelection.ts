@@ -2,7 +2,11 @@
  * Where the selected positions land after the row at `from` was put down at `to`. Positions, not
  * track records, are followed: the playlist may hold the same track twice.
  */
-export function moveSelection(selection: ReadonlySet<number>, from: number, to: number): Set<number> {
+export function moveSelection(
+  selection: ReadonlySet<number>,
+  from: number,
+  to: number,
+): Set<number> {
   const moved = (position: number) => {
     if (position === from) return to;
     if (from < to && position > from && position <= to) return position - 1;

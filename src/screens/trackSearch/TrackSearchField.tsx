@@ -27,8 +27,15 @@ export function TrackSearchField({ value, onChangeText, onSubmit }: Props) {
         accessibilityLabel="곡 제목 검색"
       />
       {value !== '' && (
-        <ButtonByVariant accessibilityRole="button" accessibilityLabel="검색어 지우기" onPress={() => onChangeText('')}>
-          <Image source={require('../../assets/images/common/clear_x.png')} style={styles.clearIcon} />
+        <ButtonByVariant
+          accessibilityRole="button"
+          accessibilityLabel="검색어 지우기"
+          onPress={() => onChangeText('')}
+        >
+          <Image
+            source={require('../../assets/images/common/clear_x.png')}
+            style={styles.clearIcon}
+          />
         </ButtonByVariant>
       )}
     </View>
@@ -52,6 +59,8 @@ const styles = StyleSheet.create({
     // a web text field keeps an intrinsic width unless allowed to shrink, pushing the clear button out
     minWidth: 0,
     padding: 0,
+    // the underline is the field's focus mark; a browser would draw its own outline as well
+    outlineWidth: 0,
     color: palettes.gray[100],
     fontFamily: 'Pretendard-Regular',
   },

@@ -34,7 +34,9 @@ export function TrackSearchScreen() {
 
   const onChoose = (track: Track) => {
     posthog.capture('track_added_to_playlist', { track_title: track.title });
-    useToastStore.getState().onShow({ message: `'${track.title}'을 추가하셨습니다.`, position: 'top', visible: true });
+    useToastStore
+      .getState()
+      .onShow({ message: `'${track.title}'을 추가하셨습니다.`, position: 'top', visible: true });
     useTrackStore.getState().addToUserPlaylist(track);
     navigation.goBack();
   };

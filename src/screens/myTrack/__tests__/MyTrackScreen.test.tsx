@@ -14,7 +14,11 @@ import { useTrackStore } from '../../../stores/useTrackStore';
 import { MyTrackScreen } from '../MyTrackScreen';
 
 jest.mock('../../../api/track/TrackServices', () => ({
-  TrackServices: { fetchCurated: jest.fn(), fetchCuratedOneClick: jest.fn(), fetchSearchTrack: jest.fn() },
+  TrackServices: {
+    fetchCurated: jest.fn(),
+    fetchCuratedOneClick: jest.fn(),
+    fetchSearchTrack: jest.fn(),
+  },
 }));
 const fetchCurated = jest.mocked(TrackServices.fetchCurated);
 
@@ -52,7 +56,8 @@ async function renderScreen() {
   );
 }
 
-const toastMessage = () => (useToastStore.getState().visible ? useToastStore.getState().message : null);
+const toastMessage = () =>
+  useToastStore.getState().visible ? useToastStore.getState().message : null;
 const playlistTitles = () => useTrackStore.getState().userPlaylistTracks.map((t) => t.title);
 
 let log: jest.SpyInstance;
@@ -121,7 +126,9 @@ describe('which list is shown', () => {
 });
 
 it('adds up the play time of the shown list', async () => {
-  useTrackStore.setState({ userPlaylistTracks: [track(1, { duration_sec: 200 }), track(2, { duration_sec: 185 })] });
+  useTrackStore.setState({
+    userPlaylistTracks: [track(1, { duration_sec: 200 }), track(2, { duration_sec: 185 })],
+  });
   await renderScreen();
   expect(screen.getByText('총 재생시간 06:25')).toBeOnTheScreen();
   expect(screen.getByText('03:20')).toBeOnTheScreen();
@@ -158,7 +165,9 @@ describe('업데이트', () => {
 
     await fireEvent.press(screen.getByLabelText('업데이트'));
     expect(screen.getByText('확인해 주세요 👀')).toBeOnTheScreen();
-    expect(screen.getByText('업데이트 시 나의 플레이리스트가\n최신 스밍리스트 버전으로 변경됩니다.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('업데이트 시 나의 플레이리스트가\n최신 스밍리스트 버전으로 변경됩니다.'),
+    ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByLabelText('확인'));
     await waitFor(() => expect(playlistTitles()).toEqual(['곡1', '곡2', '곡3']));
@@ -208,7 +217,10 @@ describe('업데이트', () => {
 
 describe('playing in Melon', () => {
   it.each([
-    ['no Melon key on any track', [track(1, { platforms: undefined }), track(2, { platforms: [] })]],
+    [
+      'no Melon key on any track',
+      [track(1, { platforms: undefined }), track(2, { platforms: [] })],
+    ],
     [
       'only empty or other keys',
       [
@@ -227,7 +239,12 @@ describe('playing in Melon', () => {
   });
 
   it('cuts repeated Melon ids into batches and opens the sheet', async () => {
-    const a = track(1, { platforms: [{ platform_code: 'VIBE', platform_track_key: 'v' }, { platform_code: 'MELON', platform_track_key: 'a' }] });
+    const a = track(1, {
+      platforms: [
+        { platform_code: 'VIBE', platform_track_key: 'v' },
+        { platform_code: 'MELON', platform_track_key: 'a' },
+      ],
+    });
     const b = track(2, { platforms: [{ platform_code: 'MELON', platform_track_key: 'b' }] });
     useTrackStore.setState({ userPlaylistTracks: [a, b, track(3, { platforms: undefined }), a] });
     await renderScreen();

@@ -9,10 +9,13 @@ import { TrackEditScreen } from '../TrackEditScreen';
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 it('mounts a long playlist through the real drag list a few screens at a time', async () => {
-  const tracks = Array.from(
-    { length: 1000 },
-    (_, i): Track => ({ track_id: i, title: `곡${i}`, artist_name: 'Vantor', duration_sec: 100, status: 'ACTIVE' }),
-  );
+  const tracks = Array.from({ length: 1000 }, (_, i): Track => ({
+    track_id: i,
+    title: `곡${i}`,
+    artist_name: 'Vantor',
+    duration_sec: 100,
+    status: 'ACTIVE',
+  }));
   useTrackStore.setState({ userPlaylistTracks: tracks });
   await renderWithProviders(<TrackEditScreen />);
 

@@ -12,7 +12,7 @@ import { TrackEditScreen } from '../TrackEditScreen';
 // drop a row by calling onDragEnd the way the drag list does.
 let mockDragEnd: (result: TrackDragEnd) => void;
 jest.mock('../DraggableTrackList', () => {
-  const { FlatList } = require('react-native');
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DraggableTrackList: (props: any) => {
       mockDragEnd = props.onDragEnd;
@@ -31,13 +31,21 @@ jest.mock('../DraggableTrackList', () => {
   };
 });
 
-const tracks = ['A', 'B', 'C', 'D', 'E'].map(
-  (title, i): Track => ({ track_id: i + 1, title, artist_name: 'Vantor', duration_sec: 100, status: 'ACTIVE' }),
-);
+const tracks = ['A', 'B', 'C', 'D', 'E'].map((title, i): Track => ({
+  track_id: i + 1,
+  title,
+  artist_name: 'Vantor',
+  duration_sec: 100,
+  status: 'ACTIVE',
+}));
 
 const circle = (title: string) => screen.getByLabelText(`${title} 선택`);
 const isChecked = (title: string) => circle(title).props.accessibilityState?.checked === true;
-const checkedTitles = () => useTrackStore.getState().userPlaylistTracks.map((t) => t.title).filter(isChecked);
+const checkedTitles = () =>
+  useTrackStore
+    .getState()
+    .userPlaylistTracks.map((t) => t.title)
+    .filter(isChecked);
 const storedTitles = () => useTrackStore.getState().userPlaylistTracks.map((t) => t.title);
 
 async function renderEdit() {
@@ -92,7 +100,10 @@ describe('deleting', () => {
     await fireEvent.press(screen.getByLabelText('삭제하기'));
 
     expect(storedTitles()).toEqual(['A', 'C', 'E']);
-    expect(useToastStore.getState()).toMatchObject({ visible: true, message: "'B'을 삭제하셨습니다." });
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      message: "'B'을 삭제하셨습니다.",
+    });
     expect(screen.queryByText('B')).toBeNull();
     expect(checkedTitles()).toEqual([]);
     expect(screen.queryByLabelText('삭제하기')).toBeNull();
@@ -119,9 +130,13 @@ describe('reordering', () => {
 
     expect(storedTitles()).toEqual(['B', 'C', 'A', 'D', 'E']);
     expect(checkedTitles()).toEqual(['A', 'D']);
-    expect(screen.getAllByLabelText(/ 선택$/).map((el) => el.props.accessibilityLabel)).toEqual(
-      ['B 선택', 'C 선택', 'A 선택', 'D 선택', 'E 선택'],
-    );
+    expect(screen.getAllByLabelText(/ 선택$/).map((el) => el.props.accessibilityLabel)).toEqual([
+      'B 선택',
+      'C 선택',
+      'A 선택',
+      'D 선택',
+      'E 선택',
+    ]);
   });
 
   it('follows the right copy of a track that is in the list twice', async () => {
@@ -132,7 +147,9 @@ describe('reordering', () => {
 
     await act(() => mockDragEnd({ data: [a, a, b], from: 2, to: 1 }));
 
-    const checked = screen.getAllByLabelText(/ 선택$/).map((el) => el.props.accessibilityState.checked);
+    const checked = screen
+      .getAllByLabelText(/ 선택$/)
+      .map((el) => el.props.accessibilityState.checked);
     expect(checked).toEqual([false, true, false]);
   });
 

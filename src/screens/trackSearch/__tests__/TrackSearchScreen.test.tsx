@@ -14,13 +14,24 @@ const mockCapture = jest.fn();
 jest.mock('posthog-react-native', () => ({ usePostHog: () => ({ capture: mockCapture }) }));
 
 jest.mock('../../../api/track/TrackServices', () => ({
-  TrackServices: { fetchCurated: jest.fn(), fetchCuratedOneClick: jest.fn(), fetchSearchTrack: jest.fn() },
+  TrackServices: {
+    fetchCurated: jest.fn(),
+    fetchCuratedOneClick: jest.fn(),
+    fetchSearchTrack: jest.fn(),
+  },
 }));
 const fetchSearch = jest.mocked(TrackServices.fetchSearchTrack);
 const fetchCurated = jest.mocked(TrackServices.fetchCurated);
 
 function track(id: number, title = `곡${id}`): Track {
-  return { track_id: id, title, artist_name: 'Vantor', duration_sec: 180, status: 'ACTIVE', thumbnail_url: null };
+  return {
+    track_id: id,
+    title,
+    artist_name: 'Vantor',
+    duration_sec: 180,
+    status: 'ACTIVE',
+    thumbnail_url: null,
+  };
 }
 
 const Stack = createNativeStackNavigator();
@@ -55,13 +66,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('submitting', () => {
-  it.each(['', '   '])('ignores the blank text %j: no event, no search, nothing shown', async (text) => {
-    await renderSearch();
-    await submit(text);
-    expect(mockCapture).not.toHaveBeenCalled();
-    expect(fetchSearch).not.toHaveBeenCalled();
-    expect(screen.queryByText('검색된 음원이 없습니다.')).toBeNull();
-  });
+  it.each(['', '   '])(
+    'ignores the blank text %j: no event, no search, nothing shown',
+    async (text) => {
+      await renderSearch();
+      await submit(text);
+      expect(mockCapture).not.toHaveBeenCalled();
+      expect(fetchSearch).not.toHaveBeenCalled();
+      expect(screen.queryByText('검색된 음원이 없습니다.')).toBeNull();
+    },
+  );
 
   it('searches the trimmed keyword and records it', async () => {
     fetchSearch.mockResolvedValue([track(1, 'abc song')]);
