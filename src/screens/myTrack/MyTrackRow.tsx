@@ -6,6 +6,7 @@ import { palettes } from '../../theme/palettes';
 import { typography } from '../../theme/typography';
 import { secondsToMMSS } from '../../utils/format';
 import { TrackCover } from './TrackCover';
+import { TrackTitles } from './TrackTitles';
 
 /** Fixed so long lists can skip measuring rows. */
 export const TRACK_ROW_HEIGHT = 70;
@@ -14,14 +15,7 @@ export function MyTrackRow({ track }: { track: Track }) {
   return (
     <View style={styles.row}>
       <TrackCover uri={track.thumbnail_url} />
-      <View style={styles.texts}>
-        <TextByVariant style={styles.title} numberOfLines={1}>
-          {track.title}
-        </TextByVariant>
-        <TextByVariant style={styles.artist} numberOfLines={1}>
-          {track.artist_name}
-        </TextByVariant>
-      </View>
+      <TrackTitles track={track} />
       <TextByVariant style={styles.time}>{secondsToMMSS(track.duration_sec)}</TextByVariant>
     </View>
   );
@@ -37,9 +31,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 12,
   },
-  texts: { flex: 1, gap: 4 },
-  title: { ...typography.body16, fontWeight: '500', color: palettes.black[200] },
-  artist: { ...typography.body14, fontWeight: '500', color: palettes.gray[100] },
   time: {
     ...typography.caption12,
     fontWeight: '500',

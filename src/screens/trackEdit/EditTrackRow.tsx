@@ -2,11 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Track } from '../../api/track/trackSchema';
 import { ButtonByVariant } from '../../components/ButtonByVariant';
-import { TextByVariant } from '../../components/TextByVariant';
 import { palettes } from '../../theme/palettes';
-import { typography } from '../../theme/typography';
 import { TRACK_ROW_HEIGHT } from '../myTrack/MyTrackRow';
 import { TrackCover } from '../myTrack/TrackCover';
+import { TrackTitles } from '../myTrack/TrackTitles';
 import { SelectableCircle } from './SelectableCircle';
 
 type Props = {
@@ -26,14 +25,7 @@ export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Pr
         accessibilityLabel={`${track.title} 선택`}
       />
       <TrackCover uri={track.thumbnail_url} />
-      <View style={styles.texts}>
-        <TextByVariant style={styles.title} numberOfLines={1}>
-          {track.title}
-        </TextByVariant>
-        <TextByVariant style={styles.artist} numberOfLines={1}>
-          {track.artist_name}
-        </TextByVariant>
-      </View>
+      <TrackTitles track={track} />
       <ButtonByVariant
         accessibilityRole="button"
         accessibilityLabel={`${track.title} 순서 바꾸기`}
@@ -58,8 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: palettes.white,
   },
   active: { backgroundColor: palettes.gray[200] },
-  texts: { flex: 1, gap: 4 },
-  title: { ...typography.body16, fontWeight: '500', color: palettes.black[200] },
-  artist: { ...typography.body14, fontWeight: '500', color: palettes.gray[100] },
   handle: { width: 24, height: 24 },
 });
