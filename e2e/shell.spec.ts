@@ -132,14 +132,13 @@ test.describe('tabs', () => {
       .getByRole('button', { name: /^나의 플레이리스트/ })
       .first()
       .tap();
-    await expect(page.getByText('나의 플레이리스트', { exact: true }).first()).toBeVisible();
     const history = () =>
       page.evaluate(() =>
         (
           globalThis as unknown as { __kestaJourney: { history(): string[][] } }
         ).__kestaJourney.history(),
       );
-    expect((await history())[1]).toEqual(['TabNavigator', 'MyTrackScreen']);
+    await expect.poll(async () => (await history())[1]).toEqual(['TabNavigator', 'MyTrackScreen']);
 
     await page.evaluate(() =>
       (

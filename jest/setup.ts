@@ -35,3 +35,14 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   };
 });
+
+// posthog-react-native leaves its touch autocapture out of its package "exports": the bundler falls
+// back to the file, jest's resolver does not, so the path is pointed at the real file here.
+jest.mock(
+  'posthog-react-native/dist/autocapture',
+  () => {
+    const { dirname, join } = jest.requireActual<typeof import('path')>('path');
+    return jest.requireActual(join(dirname(require.resolve('posthog-react-native')), 'autocapture'));
+  },
+  { virtual: true },
+);

@@ -4,15 +4,16 @@ import { storage } from './platform/storage';
 import './stores/useAuthStore';
 import './stores/useTrackStore';
 import './i18n';
-import { posthog } from './analytics/posthog';
+import { loadAnalytics } from './analytics/analytics';
 import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { PostHogProvider } from 'posthog-react-native';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { AnalyticsTouchCapture } from './analytics/AnalyticsTouchCapture';
 import { GestureRoot } from './components/GestureRoot';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { preventSplashAutoHide } from './platform/splash';
@@ -30,13 +31,16 @@ export default function App() {
   // a font that fails to load leaves the system font in its place rather than a blank app
   const ready = fontsLoaded || fontError !== null;
 
+  // the analytics library is fetched after the first render, so it never holds up the start
+  useEffect(() => {
+    void loadAnalytics();
+  }, []);
+
   return (
     <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
       <QueryClientProvider client={queryClient}>
-        <PostHogProvider client={posthog} autocapture={{ captureTouches: true, captureScreens: false }} debug={false}>
-          {ready && <ApplicationNavigator />}
-        </PostHogProvider>
+        <AnalyticsTouchCapture>{ready && <ApplicationNavigator />}</AnalyticsTouchCapture>
       </QueryClientProvider>
     </GestureRoot>
   );

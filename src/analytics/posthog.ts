@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-import { PostHog, type PostHogOptions } from 'posthog-react-native';
+// Reached only through the lazy load in ./analytics: the client library stays out of the start bundle.
+import { Platform, type GestureResponderEvent } from 'react-native';
+import { PostHog, type PostHogAutocaptureOptions, type PostHogOptions } from 'posthog-react-native';
+import { autocaptureFromTouchEvent, findOwningNode } from 'posthog-react-native/dist/autocapture';
 
 import { env } from '../config/env';
 import { storage } from '../platform/storage';
-
-// The client needs some token to be built; a disabled client never sends it anywhere.
-const DISABLED_KEY = 'analytics-disabled';
 
 // posthog-react-native finds no storage of its own in a browser, so it keeps its state in the app's store.
 const webStorage: PostHogOptions['customStorage'] = {
@@ -15,18 +14,13 @@ const webStorage: PostHogOptions['customStorage'] = {
   },
 };
 
-function createPosthog(): PostHog {
-  const key = env.POSTHOG_KEY;
-  const disabled = key === '';
-  if (disabled) {
-    console.warn(
-      'PostHog API key not configured. Analytics will be disabled. Set POSTHOG_KEY in your .env file to enable analytics.',
-    );
-  }
-  return new PostHog(disabled ? DISABLED_KEY : key, {
+// Screen views come from the navigator, so only touches are captured automatically.
+const touchOptions: PostHogAutocaptureOptions = { captureTouches: true, captureScreens: false };
+
+export function createPostHogClient(apiKey: string): PostHog {
+  return new PostHog(apiKey, {
     ...(env.POSTHOG_HOST ? { host: env.POSTHOG_HOST } : null),
     ...(Platform.OS === 'web' ? { customStorage: webStorage } : null),
-    disabled,
     captureAppLifecycleEvents: true,
     flushAt: 20,
     flushInterval: 10000,
@@ -41,4 +35,17 @@ function createPosthog(): PostHog {
   });
 }
 
-export const posthog = createPosthog();
+export function captureTouchEnd(client: PostHog, event: GestureResponderEvent): void {
+  autocaptureFromTouchEvent(event, client, touchOptions);
+}
+
+// The listener sits on the whole document: only clicks on elements drawn inside the app's root count.
+// The library looks for the root at most 100 components up, and the screens lie deeper than that
+// inside the navigators, so the page's own nesting answers first; sheets drawn outside the root's
+// node (a modal's portal) are found through the component tree.
+export function captureClick(client: PostHog, event: MouseEvent, root: Node): void {
+  const inside =
+    root.contains(event.target as Node | null) || findOwningNode(event, { has: (node) => node === root });
+  if (!inside) return;
+  autocaptureFromTouchEvent({ target: event.target, nativeEvent: event }, client, touchOptions, 'click');
+}

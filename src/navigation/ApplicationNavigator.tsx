@@ -3,7 +3,7 @@ import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { posthog } from '../analytics/posthog';
+import { analytics } from '../analytics/analytics';
 import { Alert } from '../components/feedback/Alert';
 import { Loading } from '../components/feedback/Loading';
 import { Toast } from '../components/feedback/Toast';
@@ -34,7 +34,7 @@ function useScreenTracking() {
     if (name !== lastReported.current) {
       useCommonStore.getState().updateCurrentScreen(name);
       console.log(' ▣ Current Screen: ' + (name ?? 'null'));
-      if (name) posthog.screen(name).catch(() => undefined);
+      if (name) analytics.screen(name);
     }
     lastReported.current = name;
   }, []);

@@ -1,9 +1,9 @@
 // jest.isolateModules hands out fresh modules only through require
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('posthog-react-native', () => ({ PostHog: jest.fn() }));
+import type { PostHog } from 'posthog-react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-const WARNING =
-  'PostHog API key not configured. Analytics will be disabled. Set POSTHOG_KEY in your .env file to enable analytics.';
+jest.mock('posthog-react-native', () => ({ PostHog: jest.fn() }));
 
 const fixedSettings = {
   captureAppLifecycleEvents: true,
@@ -21,76 +21,121 @@ const fixedSettings = {
 
 type Constructed = [string, Record<string, unknown>];
 
-function loadClient(config: { POSTHOG_KEY: string; POSTHOG_HOST: string }, os?: string) {
-  let loaded: { constructed: Constructed; storage: { getString: (key: string) => string | undefined } } | undefined;
+function buildClient(host: string, os?: string) {
+  let built: { constructed: Constructed; storage: { getString: (key: string) => string | undefined } } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config/env', () => ({ env: config }));
+    jest.doMock('../../config/env', () => ({ env: { POSTHOG_KEY: 'phc_test', POSTHOG_HOST: host } }));
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    require('../posthog');
-    loaded = {
+    require('../posthog').createPostHogClient('phc_test');
+    built = {
       constructed: require('posthog-react-native').PostHog.mock.calls[0],
       storage: require('../../platform/storage').storage,
     };
   });
-  return loaded!;
+  return built!;
 }
 
-let warnSpy: jest.SpyInstance;
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+describe('createPostHogClient', () => {
+  it.each([
+    ['the configured host', 'http://127.0.0.1:4010/ingest', { host: 'http://127.0.0.1:4010/ingest' }],
+    ['the default host when none is configured', '', {}],
+  ])('builds the client with the fixed settings on %s', (_, host, hostOption) => {
+    const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [key, options] = buildClient(host).constructed;
+
+    expect(key).toBe('phc_test');
+    expect(options).toEqual({ ...fixedSettings, ...hostOption });
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps its state in the app storage in a browser', () => {
+    const {
+      constructed: [, options],
+      storage,
+    } = buildClient('', 'web');
+    const customStorage = options.customStorage as { getItem: (k: string) => unknown; setItem: (k: string, v: string) => void };
+
+    customStorage.setItem('posthog_anonymous', 'abc');
+    expect(storage.getString('posthog_anonymous')).toBe('abc');
+    expect(customStorage.getItem('posthog_anonymous')).toBe('abc');
+    expect(customStorage.getItem('never_set')).toBeNull();
+  });
+
+  it('a real client with these settings sends the queue on flush', async () => {
+    const [key, options] = buildClient('http://127.0.0.1:4010/ingest').constructed;
+    const fetchSpy = jest.fn(async (_url: string) => ({ status: 200, text: async () => '{}', json: async () => ({}) }));
+    const realFetch = global.fetch;
+    global.fetch = fetchSpy as unknown as typeof fetch;
+    const { PostHog: RealPostHog } = jest.requireActual('posthog-react-native');
+    const client = new RealPostHog(key, { ...options, preloadFeatureFlags: false });
+
+    for (let i = 0; i < 3; i += 1) client.capture('track_searched', { keyword: `k${i}` });
+    await client.flush();
+
+    const sent = fetchSpy.mock.calls.filter(([url]) => url.includes('/batch'));
+    await client.shutdown();
+    global.fetch = realFetch;
+    expect(sent).toHaveLength(1);
+  });
 });
 
-afterEach(() => {
-  warnSpy.mockRestore();
-  jest.restoreAllMocks();
-});
+describe('touch autocapture', () => {
+  // A minimal component tree as React keeps it: a button inside the app root inside the page.
+  // what the root's DOM node holds: the page inside it, not the sheets a modal draws elsewhere
+  const pageInRoot = { id: 'page-in-root' };
+  const rootNode = { contains: (node: unknown) => node === pageInRoot } as unknown as Node;
+  const pageFiber = { elementType: { name: 'Page' }, memoizedProps: {}, stateNode: {}, return: null };
+  const rootFiber = { elementType: { name: 'AnalyticsTouchCapture' }, memoizedProps: {}, stateNode: rootNode, return: pageFiber };
+  const buttonFiber = {
+    elementType: { displayName: 'Pressable' },
+    memoizedProps: { accessibilityLabel: '원클릭' },
+    stateNode: {},
+    return: rootFiber,
+  };
 
-it('without a key warns once and builds a disabled client on the default host', () => {
-  const [key, options] = loadClient({ POSTHOG_KEY: '', POSTHOG_HOST: '' }).constructed;
+  let touch: Pick<typeof import('../posthog'), 'captureTouchEnd' | 'captureClick'>;
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      touch = require('../posthog');
+    });
+  });
 
-  expect(warnSpy.mock.calls).toEqual([[WARNING]]);
-  expect(key).not.toBe('');
-  expect(options).toEqual({ ...fixedSettings, disabled: true });
-});
+  const fakeClient = () => ({ autocapture: jest.fn() });
+  const tagNames = (client: { autocapture: jest.Mock }) =>
+    (client.autocapture.mock.calls[0][1] as { tag_name: string }[]).map((el) => el.tag_name);
 
-it('with a key and host sends there, enabled and silent', () => {
-  const [key, options] = loadClient({ POSTHOG_KEY: 'phc_test', POSTHOG_HOST: 'http://127.0.0.1:4010/ingest' }).constructed;
+  it('reports a touch with the touched element and its ancestors', () => {
+    const client = fakeClient();
+    const event = { _targetInst: buttonFiber, nativeEvent: { pageX: 10, pageY: 20 } };
 
-  expect(warnSpy).not.toHaveBeenCalled();
-  expect(key).toBe('phc_test');
-  expect(options).toEqual({ ...fixedSettings, disabled: false, host: 'http://127.0.0.1:4010/ingest' });
-});
+    touch.captureTouchEnd(client as unknown as PostHog, event as unknown as GestureResponderEvent);
 
-it('keeps its state in the app storage in a browser', () => {
-  const {
-    constructed: [, options],
-    storage,
-  } = loadClient({ POSTHOG_KEY: 'phc_test', POSTHOG_HOST: '' }, 'web');
-  const customStorage = options.customStorage as { getItem: (k: string) => unknown; setItem: (k: string, v: string) => void };
+    expect(client.autocapture).toHaveBeenCalledWith('touch', expect.any(Array), { $touch_x: 10, $touch_y: 20 });
+    expect(tagNames(client)).toEqual(['Pressable', 'AnalyticsTouchCapture', 'Page']);
+    expect(client.autocapture.mock.calls[0][1][0]).toMatchObject({ attr__accessibilityLabel: '원클릭' });
+  });
 
-  customStorage.setItem('posthog_anonymous', 'abc');
-  expect(storage.getString('posthog_anonymous')).toBe('abc');
-  expect(customStorage.getItem('posthog_anonymous')).toBe('abc');
-  expect(customStorage.getItem('never_set')).toBeNull();
-});
+  // a screen button lies more than 100 components below the root: the library alone would miss it
+  const deepFiber = Array.from({ length: 150 }).reduce<object>(
+    (parent, _, i) => ({ elementType: { name: `Layer${i}` }, memoizedProps: {}, stateNode: {}, return: parent }),
+    rootFiber,
+  );
 
-it.each([
-  ['without a key sends nothing', '', 0],
-  ['with a key sends the queue', 'phc_test', 1],
-])('a client %s, while every call returns normally', async (_, configuredKey, batches) => {
-  const [key, options] = loadClient({ POSTHOG_KEY: configuredKey, POSTHOG_HOST: 'http://127.0.0.1:4010/ingest' }).constructed;
-  const fetchSpy = jest.fn(async (_url: string) => ({ status: 200, text: async () => '{}', json: async () => ({}) }));
-  const realFetch = global.fetch;
-  global.fetch = fetchSpy as unknown as typeof fetch;
-  const { PostHog } = jest.requireActual('posthog-react-native');
-  const client = new PostHog(key, { ...options, preloadFeatureFlags: false });
+  it.each([
+    ['on the page inside the root, however deep, is reported', deepFiber, pageInRoot, 1],
+    ['in a sheet drawn outside the root node but inside its tree is reported', buttonFiber, {}, 1],
+    ['outside the app altogether is ignored', pageFiber, {}, 0],
+  ])('a browser click %s', (_, fiber, domNode, reported) => {
+    const client = fakeClient();
+    // a browser event reaches the tree through the node React hangs its fiber on
+    const target = Object.assign(domNode, { __reactFiber$test: fiber, parentNode: null });
+    const event = { target, pageX: 1, pageY: 2 } as unknown as MouseEvent;
 
-  for (let i = 0; i < 3; i += 1) client.capture('track_searched', { keyword: `k${i}` });
-  await client.flush();
+    touch.captureClick(client as unknown as PostHog, event, rootNode);
 
-  const sent = fetchSpy.mock.calls.filter(([url]) => url.includes('/batch'));
-  await client.shutdown();
-  global.fetch = realFetch;
-  expect(sent).toHaveLength(batches);
+    expect(client.autocapture).toHaveBeenCalledTimes(reported);
+    if (reported) expect(client.autocapture.mock.calls[0][0]).toBe('click');
+  });
 });

@@ -1,7 +1,7 @@
-import { usePostHog } from 'posthog-react-native';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { analytics } from '../../analytics/analytics';
 import type { OneClickBatch, OneClickConfig } from '../../api/track/trackSchema';
 import { PLATFORM_META, PlatformCode } from '../../data/platforms';
 import { openURL } from '../../platform/linking';
@@ -17,7 +17,6 @@ import { OneClickLaunchButton } from './OneClickLaunchButton';
 export function OneClick() {
   const config = useTrackStore((s) => s.oneClickConfig);
   const updateIsOneClickBottomSheet = useBottomSheetStore((s) => s.updateIsOneClickBottomSheet);
-  const posthog = usePostHog();
   const { bottom } = useSafeAreaInsets();
 
   if (!config) return null;
@@ -40,7 +39,7 @@ export function OneClick() {
   const handlePressMelonAndVibeBatch = (batch: OneClickBatch) => {
     const link = buildBatchLink(config.platform, batch.cids);
     if (!link) return;
-    posthog.capture('one_click_streaming_launched', {
+    analytics.capture('one_click_streaming_launched', {
       batch_label: batch.label,
       platform: config.platform,
       track_count: batch.cids.length,
@@ -51,7 +50,7 @@ export function OneClick() {
   const handlePress = () => {
     const link = pickSingleLink(config, Platform.OS);
     if (!link) return;
-    posthog.capture('one_click_streaming_launched', { platform: config.platform });
+    analytics.capture('one_click_streaming_launched', { platform: config.platform });
     launch(link, config.platform);
   };
 

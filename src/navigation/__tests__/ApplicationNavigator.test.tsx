@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, testMetrics } from '../../../jest/renderWithProviders';
-import { posthog } from '../../analytics/posthog';
+import { analytics } from '../../analytics/analytics';
 import { hideSplash } from '../../platform/splash';
 import { useAlertStore } from '../../stores/useAlertStore';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -15,7 +15,7 @@ import { ApplicationNavigator } from '../ApplicationNavigator';
 import { navigationRef } from '../navigationRef';
 import { navigateByRule, type Navigate } from '../useAppNavigation';
 
-jest.mock('../../analytics/posthog', () => ({ posthog: { screen: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../analytics/analytics', () => ({ analytics: { capture: jest.fn(), screen: jest.fn() } }));
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()), preventSplashAutoHide: jest.fn() }));
 
 // Screens built elsewhere stand in as probes that hand out the navigate rule of the route they show.
@@ -58,7 +58,7 @@ jest.mock('../../components/feedback/Toast', () => {
 
 const probes: Record<string, Navigate> = jest.requireMock('../../screens/EmptyScreen').probes;
 const hideSplashMock = hideSplash as jest.Mock;
-const screenMock = posthog.screen as jest.Mock;
+const screenMock = jest.mocked(analytics.screen);
 
 function deferred() {
   let resolve!: () => void;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { usePostHog } from 'posthog-react-native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { analytics } from '../../analytics/analytics';
 import type { Track } from '../../api/track/trackSchema';
 import { useTrack } from '../../api/track/useTrack';
 import { BackHeader } from '../../components/BackHeader';
@@ -20,7 +20,6 @@ const keyOf = (track: Track, index: number) => `${track.track_id}-${index}`;
 
 export function TrackSearchScreen() {
   const navigation = useNavigation();
-  const posthog = usePostHog();
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
   const { data, status } = useTrack().useFetchSearchQuery(keyword);
@@ -28,12 +27,12 @@ export function TrackSearchScreen() {
 
   const onSubmitSearch = () => {
     const trimmed = typed.trim();
-    if (trimmed !== '') posthog.capture('track_searched', { keyword: trimmed });
+    if (trimmed !== '') analytics.capture('track_searched', { keyword: trimmed });
     setKeyword(trimmed);
   };
 
   const onChoose = (track: Track) => {
-    posthog.capture('track_added_to_playlist', { track_title: track.title });
+    analytics.capture('track_added_to_playlist', { track_title: track.title });
     useToastStore
       .getState()
       .onShow({ message: `'${track.title}'을 추가하셨습니다.`, position: 'top', visible: true });

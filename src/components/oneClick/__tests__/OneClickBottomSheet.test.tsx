@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { analytics } from '../../../analytics/analytics';
 import type { OneClickConfig } from '../../../api/track/trackSchema';
 import { openURL } from '../../../platform/linking';
 import { useBottomSheetStore } from '../../../stores/useBottomSheetStore';
@@ -9,14 +10,11 @@ import { useToastStore } from '../../../stores/useToastStore';
 import { useTrackStore } from '../../../stores/useTrackStore';
 import { OneClickBottomSheet } from '../OneClickBottomSheet';
 
-const mockCapture = jest.fn();
-jest.mock('posthog-react-native', () => ({
-  ...jest.requireActual('posthog-react-native'),
-  usePostHog: () => ({ capture: mockCapture }),
-}));
+jest.mock('../../../analytics/analytics', () => ({ analytics: { capture: jest.fn(), screen: jest.fn() } }));
 jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(), openSettings: jest.fn() }));
 
 const open = jest.mocked(openURL);
+const mockCapture = jest.mocked(analytics.capture);
 
 const melon: OneClickConfig = {
   platform: 'MELON',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { analytics } from '../../../analytics/analytics';
 import { TrackServices } from '../../../api/track/TrackServices';
 import type { Track } from '../../../api/track/trackSchema';
 import { Paths } from '../../../navigation/Paths';
@@ -10,8 +11,8 @@ import { useTrackStore } from '../../../stores/useTrackStore';
 import { MyTrackScreen } from '../../myTrack/MyTrackScreen';
 import { TrackSearchScreen } from '../TrackSearchScreen';
 
-const mockCapture = jest.fn();
-jest.mock('posthog-react-native', () => ({ usePostHog: () => ({ capture: mockCapture }) }));
+jest.mock('../../../analytics/analytics', () => ({ analytics: { capture: jest.fn(), screen: jest.fn() } }));
+const mockCapture = jest.mocked(analytics.capture);
 
 jest.mock('../../../api/track/TrackServices', () => ({
   TrackServices: {

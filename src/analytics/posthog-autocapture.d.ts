@@ -1,0 +1,13 @@
+// posthog-react-native's provider builds touch events with these, but the package leaves them out of
+// its "exports"; the bundler falls back to the file itself, and these are the types it ships there.
+declare module 'posthog-react-native/dist/autocapture' {
+  import type { PostHog, PostHogAutocaptureOptions } from 'posthog-react-native';
+
+  export function autocaptureFromTouchEvent(
+    event: unknown,
+    posthog: PostHog,
+    options?: PostHogAutocaptureOptions,
+    eventType?: 'touch' | 'click',
+  ): void;
+  export function findOwningNode(event: unknown, owners: { has(node: unknown): boolean }): unknown;
+}
