@@ -4,7 +4,7 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/** A flat drawing of the picture's label on its colour, sized as the content says. */
+/** A flat drawing of the picture's label on its colour, sized as the content says. Labels stay Latin: a picture drawn in an <img> cannot use the page's Korean web font. */
 export function renderSvg({ width, height, label, color }: ImageSpec): string {
   const fontSize = Math.round(Math.min(width, height) / 8);
   const stripes = height > width * 1.5 ? tallRows(width, height) : '';
