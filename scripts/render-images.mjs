@@ -12,8 +12,10 @@ const outputDir = join(root, 'src/assets/images');
 const fontFiles = ['Regular', 'Medium', 'Bold'].map((face) =>
   join(root, `node_modules/pretendard/dist/public/static/Pretendard-${face}.otf`),
 );
+// The web build only ever loads the base file (it has no density variants), so the base is
+// drawn at phone density too; every picture is shown at an explicit size, never its own.
 const scales = [
-  [1, ''],
+  [3, ''],
   [2, '@2x'],
   [3, '@3x'],
 ];
