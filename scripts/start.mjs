@@ -2,7 +2,6 @@
 // their output side by side, both stopped together.
 import { spawn } from 'node:child_process';
 
-import { EXPO_QUIET_ENV } from './e2e-env.mjs';
 
 const SERVER_PORT = 4000;
 const WEB_PORT = 8081;
@@ -54,6 +53,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 process.on('exit', () => stop(process.exitCode ?? 0));
 
 run('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT) });
-run('expo', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], EXPO_QUIET_ENV);
+// offline, but not CI=1: under CI Metro turns off reloading, which a developer wants
+run('expo', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], { EXPO_OFFLINE: '1' });
 
 process.stdout.write(`kesta_app: open http://localhost:${WEB_PORT}\n`);
