@@ -14,7 +14,7 @@
 //   printTable(title, header, rows)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { waitForPort } from './lib/waitForPort.mjs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -103,27 +103,9 @@ server = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, PORT: String(BENCH_PORT), HOST: BENCH_HOST, DB_FILE: join(scratch, 'bench.db') },
 });
-await waitForPort(BENCH_HOST, BENCH_PORT, 60_000);
-
-function waitForPort(host, port, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((ok) => {
-    const attempt = () => {
-      if (server.exitCode !== null) fail('the reference server stopped before it listened');
-      const socket = connect(port, host);
-      socket.once('connect', () => {
-        socket.destroy();
-        ok();
-      });
-      socket.once('error', () => {
-        socket.destroy();
-        if (Date.now() > deadline) fail(`the reference server did not listen on ${host}:${port}`);
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
-}
+await waitForPort(BENCH_HOST, BENCH_PORT, 60_000, () =>
+  server.exitCode !== null ? 'the reference server stopped before it listened' : null,
+).catch((error) => fail(error.message));
 
 function seedScript(name, text) {
   const file = join(scratch, name);

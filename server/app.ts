@@ -174,9 +174,9 @@ export function createApp(options: AppOptions): KestaServer {
   app.get('/terms/service', (c) => c.html(TERMS_OF_SERVICE));
   app.get('/terms/privacy', (c) => c.html(PRIVACY_POLICY));
   app.get('/images/:group/:name', (c) => {
-    const spec = content.images.get(`${c.req.param('group')}/${c.req.param('name')}`);
-    if (!spec) return fail(c, 404, 'no such picture');
-    return c.body(renderSvg(spec), 200, {
+    const picture = content.images.get(`${c.req.param('group')}/${c.req.param('name')}`);
+    if (!picture) return fail(c, 404, 'no such picture');
+    return c.body(renderSvg(picture), 200, {
       'Content-Type': 'image/svg+xml; charset=utf-8',
       'Cache-Control': 'public, max-age=3600',
     });

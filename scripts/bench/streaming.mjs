@@ -5,7 +5,7 @@
 // Run by scripts/bench.mjs with its ctx (appDist, apiUrl, runs, throttles, printTable).
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { connect } from 'node:net';
+import { waitForPort } from '../lib/waitForPort.mjs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -41,24 +41,6 @@ function playlist() {
   }));
 }
 
-function waitForPort(host, port, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((ok, fail) => {
-    const attempt = () => {
-      const socket = connect(port, host);
-      socket.once('connect', () => {
-        socket.destroy();
-        ok();
-      });
-      socket.once('error', () => {
-        socket.destroy();
-        if (Date.now() > deadline) fail(new Error(`nothing listens on ${host}:${port}`));
-        else setTimeout(attempt, 100);
-      });
-    };
-    attempt();
-  });
-}
 
 // Clicks inside the page and times, on the page's own clock, until `ready` finds what it waits for,
 // so Playwright's round trips stay out of the figure.

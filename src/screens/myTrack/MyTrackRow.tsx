@@ -11,6 +11,15 @@ import { TrackTitles } from './TrackTitles';
 /** Fixed so long lists can skip measuring rows. */
 export const TRACK_ROW_HEIGHT = 70;
 
+/** The frame every track row shares: cover, titles and its own end, at the fixed height. */
+export const trackRowFrame = {
+  height: TRACK_ROW_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 20,
+  gap: 12,
+} as const;
+
 export function MyTrackRow({ track }: { track: Track }) {
   return (
     <View style={styles.row}>
@@ -24,13 +33,7 @@ export function MyTrackRow({ track }: { track: Track }) {
 export { MyTrackRow as SearchTrackRow };
 
 const styles = StyleSheet.create({
-  row: {
-    height: TRACK_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    gap: 12,
-  },
+  row: trackRowFrame,
   time: {
     ...typography.caption12,
     fontWeight: '500',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Track } from '../../api/track/trackSchema';
 import { ButtonByVariant } from '../../components/ButtonByVariant';
 import { palettes } from '../../theme/palettes';
-import { TRACK_ROW_HEIGHT } from '../myTrack/MyTrackRow';
+import { trackRowFrame } from '../myTrack/MyTrackRow';
 import { TrackCover } from '../myTrack/TrackCover';
 import { TrackTitles } from '../myTrack/TrackTitles';
 import { SelectableCircle } from './SelectableCircle';
@@ -41,14 +41,7 @@ export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Pr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: TRACK_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    gap: 12,
-    backgroundColor: palettes.white,
-  },
+  row: { ...trackRowFrame, backgroundColor: palettes.white },
   active: { backgroundColor: palettes.gray[200] },
   handle: { width: 24, height: 24 },
 });
