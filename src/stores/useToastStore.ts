@@ -28,3 +28,8 @@ export const useToastStore = create<ToastState>()((set, get) => ({
   },
   onDismiss: () => set(defaults),
 }));
+
+/** Every toast of the app's screens sits at the top. */
+export function showTopToast(message: string): void {
+  useToastStore.getState().onShow({ message, position: 'top', visible: true });
+}

@@ -9,7 +9,7 @@ import {
 } from '../api/track/trackSchema';
 import { persistOptions } from './persist';
 import { storageKeys } from './storageKeys';
-import { useToastStore } from './useToastStore';
+import { showTopToast } from './useToastStore';
 
 type TrackState = TrackStoreState & {
   setCuratedTracks: (tracks: Track[]) => void;
@@ -44,9 +44,7 @@ export const useTrackStore = create<TrackState>()(
         if (!Number.isInteger(index) || index < 0 || index >= userPlaylistTracks.length) return;
         const { title } = userPlaylistTracks[index];
         set({ userPlaylistTracks: userPlaylistTracks.filter((_, i) => i !== index) });
-        useToastStore
-          .getState()
-          .onShow({ message: `'${title}'을 삭제하셨습니다.`, position: 'top', visible: true });
+        showTopToast(`'${title}'을 삭제하셨습니다.`);
       },
       setUserPlaylistTracks: (userPlaylistTracks) => set({ userPlaylistTracks }),
       setOneClick: (oneClickConfig) => set({ oneClickConfig }),

@@ -6,7 +6,7 @@ import type { OneClickBatch, OneClickConfig } from '../../api/track/trackSchema'
 import { PLATFORM_META, PlatformCode } from '../../data/platforms';
 import { openURL } from '../../platform/linking';
 import { useBottomSheetStore } from '../../stores/useBottomSheetStore';
-import { useToastStore } from '../../stores/useToastStore';
+import { showTopToast } from '../../stores/useToastStore';
 import { useTrackStore } from '../../stores/useTrackStore';
 import { palettes } from '../../theme/palettes';
 import { buildBatchLink, pickSingleLink } from '../../utils/oneClickLinks';
@@ -27,11 +27,7 @@ export function OneClick() {
   const launch = (link: string, launched: OneClickConfig['platform']) => {
     openURL(link).catch((error: unknown) => {
       console.log('Failed to open URL', error);
-      useToastStore.getState().onShow({
-        message: `${PlatformCode[launched]} 앱을 열 수 없습니다.`,
-        position: 'top',
-        visible: true,
-      });
+      showTopToast(`${PlatformCode[launched]} 앱을 열 수 없습니다.`);
       close();
     });
   };
@@ -101,7 +97,14 @@ export { OneClick as OneClickBottomSheet };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palettes.black[999] },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palettes.black[999],
+  },
   sheet: {
     width: '100%',
     backgroundColor: palettes.white,
@@ -113,4 +116,3 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palettes.gray[200], marginVertical: 20 },
   buttons: { gap: 10 },
 });
-

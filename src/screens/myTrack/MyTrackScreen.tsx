@@ -10,7 +10,7 @@ import { Paths } from '../../navigation/Paths';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { useAlertStore } from '../../stores/useAlertStore';
 import { useBottomSheetStore } from '../../stores/useBottomSheetStore';
-import { useToastStore } from '../../stores/useToastStore';
+import { showTopToast } from '../../stores/useToastStore';
 import { useTrackStore } from '../../stores/useTrackStore';
 import { palettes } from '../../theme/palettes';
 import { totalDurationText } from '../../utils/format';
@@ -18,9 +18,6 @@ import { splitCidsForBatches } from '../../utils/splitCidsForBatches';
 import { MyTrackBottomPanel } from './MyTrackBottomPanel';
 import { MyTrackHeaderRow } from './MyTrackHeaderRow';
 import { MyTrackList } from './MyTrackList';
-
-const showToast = (message: string) =>
-  useToastStore.getState().onShow({ message, position: 'top', visible: true });
 
 /** The Melon song ids of the tracks in play order; a repeated track gives its id again. */
 export function melonIdsOf(tracks: readonly Track[]): string[] {
@@ -54,7 +51,7 @@ export function MyTrackScreen() {
 
   const onEdit = () => {
     if (!hasOwnPlaylist) {
-      showToast('선정된 곡 외 음원이 존재하지 않습니다.');
+      showTopToast('선정된 곡 외 음원이 존재하지 않습니다.');
       return;
     }
     navigation.navigate(Paths.TrackEdit);
@@ -79,12 +76,12 @@ export function MyTrackScreen() {
 
   const onMelon = () => {
     if (shown.length === 0) {
-      showToast('재생할 트랙이 없습니다.');
+      showTopToast('재생할 트랙이 없습니다.');
       return;
     }
     const ids = melonIdsOf(shown);
     if (ids.length === 0) {
-      showToast('멜론에서 재생 가능한 곡이 없습니다.');
+      showTopToast('멜론에서 재생 가능한 곡이 없습니다.');
       return;
     }
     useTrackStore.getState().setOneClick({ platform: 'MELON', batches: splitCidsForBatches(ids) });

@@ -6,7 +6,7 @@ import type { OneClickConfig, OneClickData } from '../../api/track/trackSchema';
 import { BackHeader } from '../../components/BackHeader';
 import type { StreamingEntry } from '../../data/DATA_STREAMING';
 import { useBottomSheetStore } from '../../stores/useBottomSheetStore';
-import { useToastStore } from '../../stores/useToastStore';
+import { showTopToast } from '../../stores/useToastStore';
 import { useTrackStore } from '../../stores/useTrackStore';
 import { palettes } from '../../theme/palettes';
 import { splitCidsForBatches } from '../../utils/splitCidsForBatches';
@@ -15,7 +15,10 @@ import { OneClickServiceButtons } from './OneClickServiceButtons';
 import { OneClickStreamingList } from './OneClickStreamingList';
 
 /** What a tap on a service hands to the sheet, or null when that service has nothing to play. */
-function configFor(key: StreamingEntry['key'], data: OneClickData | undefined): OneClickConfig | null {
+function configFor(
+  key: StreamingEntry['key'],
+  data: OneClickData | undefined,
+): OneClickConfig | null {
   switch (key) {
     case 'YOUTUBE_MUSIC':
     case 'SPOTIFY':
@@ -45,11 +48,7 @@ export function OneClickScreen() {
   const onClick = (entry: StreamingEntry) => {
     const config = configFor(entry.key, data);
     if (!config) {
-      useToastStore.getState().onShow({
-        message: `${entry.text}에서 재생 가능한 곡이 없습니다.`,
-        position: 'top',
-        visible: true,
-      });
+      showTopToast(`${entry.text}에서 재생 가능한 곡이 없습니다.`);
       return;
     }
     setOneClick(config);

@@ -9,7 +9,7 @@ import { useTrack } from '../../api/track/useTrack';
 import { BackHeader } from '../../components/BackHeader';
 import { ButtonByVariant } from '../../components/ButtonByVariant';
 import { TextByVariant } from '../../components/TextByVariant';
-import { useToastStore } from '../../stores/useToastStore';
+import { showTopToast } from '../../stores/useToastStore';
 import { useTrackStore } from '../../stores/useTrackStore';
 import { palettes } from '../../theme/palettes';
 import { typography } from '../../theme/typography';
@@ -33,9 +33,7 @@ export function TrackSearchScreen() {
 
   const onChoose = (track: Track) => {
     analytics.capture('track_added_to_playlist', { track_title: track.title });
-    useToastStore
-      .getState()
-      .onShow({ message: `'${track.title}'을 추가하셨습니다.`, position: 'top', visible: true });
+    showTopToast(`'${track.title}'을 추가하셨습니다.`);
     useTrackStore.getState().addToUserPlaylist(track);
     navigation.goBack();
   };
