@@ -25,7 +25,10 @@ export function OneClickHeader({ icon, title, instruction, onClose }: Props) {
           </TextByVariant>
         </View>
         <ButtonByVariant accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose}>
-          <Image source={require('../../assets/images/common/x_primary.png')} style={styles.close} />
+          <Image
+            source={require('../../assets/images/common/x_primary.png')}
+            style={styles.close}
+          />
         </ButtonByVariant>
       </View>
       <TextByVariant style={styles.instruction}>{instruction}</TextByVariant>
@@ -35,7 +38,13 @@ export function OneClickHeader({ icon, title, instruction, onClose }: Props) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  titleGroup: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   icon: { width: 28, height: 28, borderRadius: 6 },
   title: { ...typography.body18, fontWeight: 'bold', color: palettes.black[100] },
   close: { width: 25, height: 25 },

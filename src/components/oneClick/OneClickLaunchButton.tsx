@@ -7,7 +7,12 @@ import { TextByVariant } from '../TextByVariant';
 
 export function OneClickLaunchButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <ButtonByVariant accessibilityRole="button" accessibilityLabel={text} style={styles.button} onPress={onPress}>
+    <ButtonByVariant
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.button}
+      onPress={onPress}
+    >
       <TextByVariant style={styles.text}>{text}</TextByVariant>
     </ButtonByVariant>
   );

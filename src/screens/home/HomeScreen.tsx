@@ -38,7 +38,13 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palettes.white },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+  },
   title: { ...typography.title20, color: palettes.black[100], marginBottom: 8 },
   button: {
     alignSelf: 'stretch',

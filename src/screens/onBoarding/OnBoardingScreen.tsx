@@ -16,7 +16,9 @@ export function OnBoardingScreen({ navigation }: InitStackScreenProps<typeof Pat
   const finish = () => {
     updateIsOnBoarding(true);
     // onboarding is left for good: nothing of it stays for the back action
-    navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Paths.Main }] }));
+    navigation
+      .getParent()
+      ?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Paths.Main }] }));
   };
 
   return (
@@ -24,7 +26,12 @@ export function OnBoardingScreen({ navigation }: InitStackScreenProps<typeof Pat
       <View style={styles.content}>
         <TextByVariant style={styles.title}>온보딩</TextByVariant>
       </View>
-      <ButtonByVariant accessibilityRole="button" accessibilityLabel="시작하기" style={styles.button} onPress={finish}>
+      <ButtonByVariant
+        accessibilityRole="button"
+        accessibilityLabel="시작하기"
+        style={styles.button}
+        onPress={finish}
+      >
         <TextByVariant style={styles.buttonLabel}>시작하기</TextByVariant>
       </ButtonByVariant>
     </SafeAreaView>

@@ -4,7 +4,12 @@ export function OneClickBanner({ uri }: { uri: string | null }) {
   return (
     <View style={styles.banner}>
       {uri ? (
-        <Image source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
     </View>
   );

@@ -12,7 +12,8 @@ const track = (n: number): Track => ({
   thumbnail_url: null,
 });
 
-const tracks = (count: number, from = 1) => Array.from({ length: count }, (_, i) => track(from + i));
+const tracks = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => track(from + i));
 
 const initial = useTrackStore.getState();
 
@@ -21,10 +22,12 @@ function restartStore(): { store: typeof useTrackStore; storage: typeof persistS
   const text = persistStorage.getItem('trackStore');
   let restarted!: { store: typeof useTrackStore; storage: typeof persistStorage };
   jest.isolateModules(() => {
-    const storage = jest.requireActual<typeof import('../persistStorage')>('../persistStorage').persistStorage;
+    const storage =
+      jest.requireActual<typeof import('../persistStorage')>('../persistStorage').persistStorage;
     if (text === null) storage.removeItem('trackStore');
     else storage.setItem('trackStore', text);
-    const store = jest.requireActual<typeof import('../useTrackStore')>('../useTrackStore').useTrackStore;
+    const store =
+      jest.requireActual<typeof import('../useTrackStore')>('../useTrackStore').useTrackStore;
     restarted = { store, storage };
   });
   return restarted;
@@ -63,7 +66,9 @@ describe('removeFromUserPlaylist', () => {
     useTrackStore.getState().setUserPlaylistTracks(tracks(5));
     useTrackStore.getState().removeFromUserPlaylist(3);
 
-    expect(useTrackStore.getState().userPlaylistTracks.map((t) => t.track_id)).toEqual([1, 2, 3, 5]);
+    expect(useTrackStore.getState().userPlaylistTracks.map((t) => t.track_id)).toEqual([
+      1, 2, 3, 5,
+    ]);
     expect(useToastStore.getState()).toMatchObject({
       message: "'Track 4'을 삭제하셨습니다.",
       position: 'top',
@@ -83,7 +88,10 @@ describe('removeFromUserPlaylist', () => {
 });
 
 describe('persistence', () => {
-  const config: OneClickConfig = { platform: 'MELON', batches: [{ label: '1번 원클릭', cids: ['111', '222'] }] };
+  const config: OneClickConfig = {
+    platform: 'MELON',
+    batches: [{ label: '1번 원클릭', cids: ['111', '222'] }],
+  };
 
   it('brings the playlist, the curated list and the last configuration back after a restart', () => {
     const store = useTrackStore.getState();
@@ -134,7 +142,11 @@ describe('persistence', () => {
     persistStorage.setItem(
       'trackStore',
       JSON.stringify({
-        state: { userPlaylistTracks: [track(1)], oneClickConfig: { platform: 'NOPE' }, curatedTracks: 'x' },
+        state: {
+          userPlaylistTracks: [track(1)],
+          oneClickConfig: { platform: 'NOPE' },
+          curatedTracks: 'x',
+        },
         version: 0,
       }),
     );

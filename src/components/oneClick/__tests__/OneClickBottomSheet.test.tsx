@@ -10,7 +10,9 @@ import { useToastStore } from '../../../stores/useToastStore';
 import { useTrackStore } from '../../../stores/useTrackStore';
 import { OneClickBottomSheet } from '../OneClickBottomSheet';
 
-jest.mock('../../../analytics/analytics', () => ({ analytics: { capture: jest.fn(), screen: jest.fn() } }));
+jest.mock('../../../analytics/analytics', () => ({
+  analytics: { capture: jest.fn(), screen: jest.fn() },
+}));
 jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(), openSettings: jest.fn() }));
 
 const open = jest.mocked(openURL);
@@ -46,10 +48,30 @@ describe('OneClickBottomSheet', () => {
   });
 
   it.each<[string, OneClickConfig, string, string[]]>([
-    ['멜론 원클릭 스트리밍', melon, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!', ['1번 원클릭 (총 2곡 재생)', '2번 원클릭 (총 1곡 재생)']],
-    ['바이브 원클릭 스트리밍', { platform: 'VIBE', batches: [{ label: '1번 원클릭', cids: ['9'] }] }, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!', ['1번 원클릭 (총 1곡 재생)']],
-    ['스포티파이 원클릭 스트리밍', { platform: 'SPOTIFY', url: 'https://open.spotify.example' }, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!', ['원클릭']],
-    ['플로 원클릭 스트리밍', { platform: 'FLO', url: { aos: null, ios: null } }, '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!', ['원클릭']],
+    [
+      '멜론 원클릭 스트리밍',
+      melon,
+      '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!',
+      ['1번 원클릭 (총 2곡 재생)', '2번 원클릭 (총 1곡 재생)'],
+    ],
+    [
+      '바이브 원클릭 스트리밍',
+      { platform: 'VIBE', batches: [{ label: '1번 원클릭', cids: ['9'] }] },
+      '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!',
+      ['1번 원클릭 (총 1곡 재생)'],
+    ],
+    [
+      '스포티파이 원클릭 스트리밍',
+      { platform: 'SPOTIFY', url: 'https://open.spotify.example' },
+      '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!',
+      ['원클릭'],
+    ],
+    [
+      '플로 원클릭 스트리밍',
+      { platform: 'FLO', url: { aos: null, ios: null } },
+      '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!',
+      ['원클릭'],
+    ],
   ])('shows "%s" with its instruction and buttons', async (title, config, instruction, buttons) => {
     await showSheet(config);
 
@@ -102,7 +124,11 @@ describe('OneClickBottomSheet', () => {
       track_count: 1,
     });
     expect(log).toHaveBeenCalledWith('Failed to open URL', failure);
-    expect(useToastStore.getState()).toMatchObject({ message: '멜론 앱을 열 수 없습니다.', position: 'top', visible: true });
+    expect(useToastStore.getState()).toMatchObject({
+      message: '멜론 앱을 열 수 없습니다.',
+      position: 'top',
+      visible: true,
+    });
     expect(isOpen()).toBe(false);
     expect(useTrackStore.getState().oneClickConfig).toEqual(melon);
     log.mockRestore();
@@ -110,7 +136,10 @@ describe('OneClickBottomSheet', () => {
 
   it('opens the one link of a single-link platform with only the platform recorded', async () => {
     open.mockResolvedValue();
-    await showSheet({ platform: 'GENIE', url: { aos: 'genie://aos', ios: 'genie://ios', web: 'https://genie.example' } });
+    await showSheet({
+      platform: 'GENIE',
+      url: { aos: 'genie://aos', ios: 'genie://ios', web: 'https://genie.example' },
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: '원클릭' }));
 
@@ -132,8 +161,14 @@ describe('OneClickBottomSheet', () => {
 
   it.each([
     ['the cross', () => fireEvent.press(screen.getByRole('button', { name: '닫기' }))],
-    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: '원클릭 스트리밍 닫기' }))],
-    ['the system back action', () => fireEvent(screen.container.queryAll((n) => n.type === 'Modal')[0], 'requestClose')],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByRole('button', { name: '원클릭 스트리밍 닫기' })),
+    ],
+    [
+      'the system back action',
+      () => fireEvent(screen.container.queryAll((n) => n.type === 'Modal')[0], 'requestClose'),
+    ],
   ])('closes on %s', async (_, close) => {
     await showSheet(melon);
     await close();

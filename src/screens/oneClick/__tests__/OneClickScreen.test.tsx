@@ -10,7 +10,11 @@ import { useTrackStore } from '../../../stores/useTrackStore';
 import { OneClickScreen } from '../OneClickScreen';
 
 jest.mock('../../../api/track/TrackServices', () => ({
-  TrackServices: { fetchCurated: jest.fn(), fetchCuratedOneClick: jest.fn(), fetchSearchTrack: jest.fn() },
+  TrackServices: {
+    fetchCurated: jest.fn(),
+    fetchCuratedOneClick: jest.fn(),
+    fetchSearchTrack: jest.fn(),
+  },
 }));
 
 const fetchOneClick = jest.mocked(TrackServices.fetchCuratedOneClick);
@@ -48,7 +52,16 @@ beforeEach(() => {
 
 describe('OneClickScreen', () => {
   it.each([
-    ['멜론', { platform: 'MELON', batches: [{ label: '1번 원클릭', cids: ['a', 'b'] }, { label: '2번 원클릭', cids: ['a'] }] }],
+    [
+      '멜론',
+      {
+        platform: 'MELON',
+        batches: [
+          { label: '1번 원클릭', cids: ['a', 'b'] },
+          { label: '2번 원클릭', cids: ['a'] },
+        ],
+      },
+    ],
     ['지니', { platform: 'GENIE', url: { aos: null, ios: null, web: null } }],
     ['벅스', { platform: 'BUGS', url: data.BUGS }],
     ['플로', { platform: 'FLO', url: data.FLO }],
@@ -75,7 +88,11 @@ describe('OneClickScreen', () => {
 
     await press(text);
 
-    expect(toast()).toMatchObject({ message: `${text}에서 재생 가능한 곡이 없습니다.`, position: 'top', visible: true });
+    expect(toast()).toMatchObject({
+      message: `${text}에서 재생 가능한 곡이 없습니다.`,
+      position: 'top',
+      visible: true,
+    });
     expect(sheetOpen()).toBe(false);
     expect(useTrackStore.getState().oneClickConfig).toBeNull();
   });
@@ -87,7 +104,16 @@ describe('OneClickScreen', () => {
     await showScreen(answer());
     await waitFor(() => expect(fetchOneClick).toHaveBeenCalled());
 
-    for (const text of ['멜론', '지니', '벅스', '플로', '바이브', '유튜브뮤직', '스포티파이', '애플뮤직']) {
+    for (const text of [
+      '멜론',
+      '지니',
+      '벅스',
+      '플로',
+      '바이브',
+      '유튜브뮤직',
+      '스포티파이',
+      '애플뮤직',
+    ]) {
       useToastStore.getState().onDismiss();
       await press(text);
       expect(toast().message).toBe(`${text}에서 재생 가능한 곡이 없습니다.`);

@@ -11,7 +11,9 @@ import { useTrackStore } from '../../../stores/useTrackStore';
 import { MyTrackScreen } from '../../myTrack/MyTrackScreen';
 import { TrackSearchScreen } from '../TrackSearchScreen';
 
-jest.mock('../../../analytics/analytics', () => ({ analytics: { capture: jest.fn(), screen: jest.fn() } }));
+jest.mock('../../../analytics/analytics', () => ({
+  analytics: { capture: jest.fn(), screen: jest.fn() },
+}));
 const mockCapture = jest.mocked(analytics.capture);
 
 jest.mock('../../../api/track/TrackServices', () => ({
