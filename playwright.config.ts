@@ -7,6 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import {
   E2E_API_PORT,
   E2E_BUILD_ENV,
+  E2E_DIST,
   E2E_HOST,
   E2E_STAMP_FILE,
   E2E_WEB,
@@ -14,9 +15,9 @@ import {
 } from './scripts/e2e-env.mjs';
 
 // An export built for another server would send the journeys' requests elsewhere.
-const stamp = join('dist', E2E_STAMP_FILE);
+const stamp = join(E2E_DIST, E2E_STAMP_FILE);
 if (!existsSync(stamp) || readFileSync(stamp, 'utf8').trim() !== JSON.stringify(E2E_BUILD_ENV, null, 2)) {
-  throw new Error(`dist/ is not the journeys' web export: run "npm run export:e2e" first.`);
+  throw new Error(`${E2E_DIST}/ is not the journeys' web export: run "npm run export:e2e" first.`);
 }
 
 // One fresh database per run. The config is loaded again in every worker; they
@@ -30,7 +31,7 @@ if (!dbDir) {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e-results',
+  outputDir: process.env.KESTA_E2E_RESULTS ?? 'e2e-results',
   // the analytics capture log is one per server: journeys that read it must not overlap
   workers: 1,
   retries: 0,
@@ -66,7 +67,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `node scripts/serve-dist.mjs --dir dist --port ${E2E_WEB_PORT} --host ${E2E_HOST}`,
+      command: `node scripts/serve-dist.mjs --dir ${E2E_DIST} --port ${E2E_WEB_PORT} --host ${E2E_HOST}`,
       url: `${E2E_WEB}/`,
       reuseExistingServer: false,
       timeout: 30_000,

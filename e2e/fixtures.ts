@@ -96,7 +96,7 @@ export function collectErrors(page: Page): ErrorLog {
 
 /** Saves a screenshot of the journey under e2e-results/screens/ for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join('e2e-results', 'screens', `${name}.png`) });
+  await page.screenshot({ path: join(process.env.KESTA_E2E_RESULTS ?? 'e2e-results', 'screens', `${name}.png`) });
 }
 
 /** A tab bar entry, whichever role the tab bar gives its buttons. */

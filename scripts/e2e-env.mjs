@@ -3,8 +3,10 @@
 // the export they run against. Used by the test chain (to build that export) and by
 // playwright.config.ts (to start the servers and check the export).
 
-export const E2E_API_PORT = 4010;
-export const E2E_WEB_PORT = 8090;
+// Overridable so that two checkouts (or two people) can run their journeys side by side.
+export const E2E_API_PORT = Number(process.env.KESTA_E2E_API_PORT ?? 4010);
+export const E2E_WEB_PORT = Number(process.env.KESTA_E2E_WEB_PORT ?? 8090);
+export const E2E_DIST = process.env.KESTA_E2E_DIST ?? 'dist';
 export const E2E_HOST = '127.0.0.1';
 
 export const E2E_SERVER = `http://${E2E_HOST}:${E2E_API_PORT}`;

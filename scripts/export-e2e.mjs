@@ -4,9 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { E2E_BUILD_ENV, E2E_STAMP_FILE, EXPO_QUIET_ENV } from './e2e-env.mjs';
+import { E2E_BUILD_ENV, E2E_DIST, E2E_STAMP_FILE, EXPO_QUIET_ENV } from './e2e-env.mjs';
 
-const outDir = 'dist';
+const outDir = E2E_DIST;
 // Metro's cache does not know the EXPO_PUBLIC_* values: without --clear a module
 // transformed for another build keeps that build's addresses.
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { env } from '../config/env';
-import { loadChunk } from '../utils/loadChunk';
+import { env } from '@/config/env';
+import { loadChunk } from '@/utils/loadChunk';
 
 type PostHogModule = typeof import('./posthog');
 type Loaded = { lib: PostHogModule; client: ReturnType<PostHogModule['createPostHogClient']> };

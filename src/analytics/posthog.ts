@@ -3,8 +3,8 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 import { PostHog, type PostHogAutocaptureOptions, type PostHogOptions } from 'posthog-react-native';
 import { autocaptureFromTouchEvent, findOwningNode } from 'posthog-react-native/dist/autocapture';
 
-import { env } from '../config/env';
-import { storage } from '../platform/storage';
+import { env } from '@/config/env';
+import { storage } from '@/platform/storage';
 
 // posthog-react-native finds no storage of its own in a browser, so it keeps its state in the app's store.
 const webStorage: PostHogOptions['customStorage'] = {

@@ -1,4 +1,4 @@
-import { env } from '../config/env';
+import { env } from '@/config/env';
 
 // The reference server in server/, so a build without API_URL still reaches a working API.
 export const DEFAULT_API_ROOT = 'http://127.0.0.1:4000/api';

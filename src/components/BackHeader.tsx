@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { palettes } from '../theme/palettes';
-import { typography } from '../theme/typography';
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
 import { ButtonByVariant } from './ButtonByVariant';
 import { TextByVariant } from './TextByVariant';
 
@@ -16,7 +16,7 @@ export function BackHeader({ text }: { text: string }) {
         onPress={() => navigation.goBack()}
       >
         <Image
-          source={require('../assets/images/common/arrow/chevron_left.png')}
+          source={require('@/assets/images/common/arrow/chevron_left.png')}
           style={styles.icon}
         />
       </ButtonByVariant>

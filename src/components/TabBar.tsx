@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DATA_MENUS } from '../data/DATA_MENUS';
-import { palettes } from '../theme/palettes';
-import { typography } from '../theme/typography';
+import { DATA_MENUS } from '@/data/DATA_MENUS';
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
 import { ButtonByVariant } from './ButtonByVariant';
 import { TextByVariant } from './TextByVariant';
 

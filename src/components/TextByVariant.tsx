@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { palettes } from '../theme/palettes';
+import { palettes } from '@/theme/palettes';
 
 function baseStyle(): TextStyle {
   return {

@@ -24,12 +24,12 @@ export interface PlatformMeta {
 
 /** Keyed by the Korean label, not the wire name: look a code up through `PlatformCode` first. */
 export const PLATFORM_META: Record<PlatformLabel, PlatformMeta> = {
-  애플뮤직: { label: '애플뮤직', icon: require('../assets/images/streaming/apple.png') },
-  벅스: { label: '벅스', icon: require('../assets/images/streaming/bugs.png') },
-  플로: { label: '플로', icon: require('../assets/images/streaming/flo.png') },
-  지니: { label: '지니', icon: require('../assets/images/streaming/genie.png') },
-  멜론: { label: '멜론', icon: require('../assets/images/streaming/melon.png') },
-  스포티파이: { label: '스포티파이', icon: require('../assets/images/streaming/spotfy.png') },
-  바이브: { label: '바이브', icon: require('../assets/images/streaming/vibe.png') },
-  유튜브뮤직: { label: '유튜브뮤직', icon: require('../assets/images/streaming/youtube.png') },
+  애플뮤직: { label: '애플뮤직', icon: require('@/assets/images/streaming/apple.png') },
+  벅스: { label: '벅스', icon: require('@/assets/images/streaming/bugs.png') },
+  플로: { label: '플로', icon: require('@/assets/images/streaming/flo.png') },
+  지니: { label: '지니', icon: require('@/assets/images/streaming/genie.png') },
+  멜론: { label: '멜론', icon: require('@/assets/images/streaming/melon.png') },
+  스포티파이: { label: '스포티파이', icon: require('@/assets/images/streaming/spotfy.png') },
+  바이브: { label: '바이브', icon: require('@/assets/images/streaming/vibe.png') },
+  유튜브뮤직: { label: '유튜브뮤직', icon: require('@/assets/images/streaming/youtube.png') },
 };

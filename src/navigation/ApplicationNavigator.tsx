@@ -3,17 +3,18 @@ import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { analytics } from '../analytics/analytics';
-import { Alert } from '../components/feedback/Alert';
-import { Loading } from '../components/feedback/Loading';
-import { Toast } from '../components/feedback/Toast';
-import { useAlertStore } from '../stores/useAlertStore';
-import { useCommonStore } from '../stores/useCommonStore';
-import { useToastStore } from '../stores/useToastStore';
+import { analytics } from '@/analytics/analytics';
+import { Alert } from '@/components/feedback/Alert';
+import { Loading } from '@/components/feedback/Loading';
+import { Toast } from '@/components/feedback/Toast';
+import { useAlertStore } from '@/stores/useAlertStore';
+import { useCommonStore } from '@/stores/useCommonStore';
+import { useToastStore } from '@/stores/useToastStore';
 import { navigationRef } from './navigationRef';
 import type { ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
+import { rootLayers } from './screens';
 
 function currentRouteName(): ScreenName | undefined {
   return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
@@ -69,6 +70,7 @@ export function ApplicationNavigator() {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <RootStack />
         <RootBottomSheet />
+        <rootLayers.RootFcm />
         {isLoading && <Loading />}
         {isAlertVisible && <Alert />}
         {isToastVisible && <Toast message={toastMessage} position={toastPosition} />}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
 import { Paths } from './Paths';
+import { initComponents as screens } from './screens';
 import type { InitStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InitStackParamList>();
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<InitStackParamList>();
 export function InitNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Paths.OnBoarding} component={OnBoardingScreen} />
+      <Stack.Screen name={Paths.OnBoarding} component={screens.OnBoardingScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,27 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
 
-import { EmptyScreen } from '../screens/EmptyScreen';
-import { loadChunk } from '../utils/loadChunk';
-import { MyTrackScreen } from '../screens/myTrack/MyTrackScreen';
-import { OneClickScreen } from '../screens/oneClick/OneClickScreen';
-import { TrackSearchScreen } from '../screens/trackSearch/TrackSearchScreen';
 import { Paths } from './Paths';
+import { mainComponents as screens } from './screens';
 import { TabBarNavigator } from './TabBarNavigator';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// the drag list pulls in reanimated, which the start bundle goes without
-const LazyTrackEditScreen = lazy(() => loadChunk(() => import('../screens/trackEdit/TrackEditScreen')));
-
-function TrackEditRoute() {
-  return (
-    <Suspense fallback={<EmptyScreen />}>
-      <LazyTrackEditScreen />
-    </Suspense>
-  );
-}
 
 const idxZero = { idx: 0 };
 
@@ -29,21 +13,45 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName={Paths.TabNavigator} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Paths.TabNavigator} component={TabBarNavigator} />
-      <Stack.Screen name={Paths.MyTrack} component={MyTrackScreen} />
-      <Stack.Screen name={Paths.TrackSearch} component={TrackSearchScreen} />
-      <Stack.Screen name={Paths.TrackEdit} component={TrackEditRoute} />
-      <Stack.Screen name={Paths.Guide} component={EmptyScreen} />
-      <Stack.Screen name={Paths.GuideBook} component={EmptyScreen} />
-      <Stack.Screen name={Paths.FanChant} component={EmptyScreen} />
-      <Stack.Screen name={Paths.Terms} component={EmptyScreen} initialParams={{ type: 'TERMS_OF_SERVICE' }} />
-      <Stack.Screen name={Paths.Calendar} component={EmptyScreen} />
-      <Stack.Screen name={Paths.Setting} component={EmptyScreen} />
-      <Stack.Screen name={Paths.OneClick} component={OneClickScreen} />
-      <Stack.Screen name={Paths.Notification} component={EmptyScreen} initialParams={idxZero} />
-      <Stack.Screen name={Paths.NoticeDetail} component={EmptyScreen} initialParams={idxZero} />
-      <Stack.Screen name={Paths.GuideBookDetail} component={EmptyScreen} initialParams={idxZero} />
-      <Stack.Screen name={Paths.BannerDetail} component={EmptyScreen} initialParams={idxZero} />
-      <Stack.Screen name={Paths.FanChantDetail} component={EmptyScreen} initialParams={idxZero} />
+      <Stack.Screen name={Paths.MyTrack} component={screens.MyTrackScreen} />
+      <Stack.Screen name={Paths.TrackSearch} component={screens.TrackSearchScreen} />
+      <Stack.Screen name={Paths.TrackEdit} component={screens.TrackEditScreen} />
+      <Stack.Screen name={Paths.Guide} component={screens.GuideScreen} />
+      <Stack.Screen name={Paths.GuideBook} component={screens.GuideBookScreen} />
+      <Stack.Screen name={Paths.FanChant} component={screens.FanChantScreen} />
+      <Stack.Screen
+        name={Paths.Terms}
+        component={screens.TermsScreen}
+        initialParams={{ type: 'TERMS_OF_SERVICE' }}
+      />
+      <Stack.Screen name={Paths.Calendar} component={screens.CalendarScreen} />
+      <Stack.Screen name={Paths.Setting} component={screens.SettingScreen} />
+      <Stack.Screen name={Paths.OneClick} component={screens.OneClickScreen} />
+      <Stack.Screen
+        name={Paths.Notification}
+        component={screens.NotificationScreen}
+        initialParams={idxZero}
+      />
+      <Stack.Screen
+        name={Paths.NoticeDetail}
+        component={screens.NoticeDetailScreen}
+        initialParams={idxZero}
+      />
+      <Stack.Screen
+        name={Paths.GuideBookDetail}
+        component={screens.GuideBookDetailScreen}
+        initialParams={idxZero}
+      />
+      <Stack.Screen
+        name={Paths.BannerDetail}
+        component={screens.BannerDetailScreen}
+        initialParams={idxZero}
+      />
+      <Stack.Screen
+        name={Paths.FanChantDetail}
+        component={screens.FanChantDetailScreen}
+        initialParams={idxZero}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,14 @@
-import { OneClickBottomSheet } from '../components/oneClick/OneClickBottomSheet';
-import { useBottomSheetStore } from '../stores/useBottomSheetStore';
+import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
+import { rootLayers } from './screens';
 
 export function RootBottomSheet() {
   const isOneClickBottomSheet = useBottomSheetStore((s) => s.isOneClickBottomSheet);
+  const isFireWorkBottomSheet = useBottomSheetStore((s) => s.isFireWorkBottomSheet);
 
   return (
     <>
-      {isOneClickBottomSheet && <OneClickBottomSheet />}
-      {/* the celebration overlay attaches here, above the one-click sheet, on isFireWorkBottomSheet */}
+      {isOneClickBottomSheet && <rootLayers.OneClickBottomSheet />}
+      {isFireWorkBottomSheet && <rootLayers.EventFireworkOverlay />}
     </>
   );
 }

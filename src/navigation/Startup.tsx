@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { hideSplash } from '../platform/splash';
-import { useAuthStore } from '../stores/useAuthStore';
+import { hideSplash } from '@/platform/splash';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { Paths } from './Paths';
 import type { RootStackScreenProps } from './types';
 
@@ -15,7 +15,10 @@ export function Startup({ navigation }: RootStackScreenProps<typeof Paths.Startu
       if (!current) return;
       // a single route: "startup" never stays in the history for the back action to reach
       navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: isOnBoarding ? Paths.Main : Paths.Init }] }),
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: isOnBoarding ? Paths.Main : Paths.Init }],
+        }),
       );
     };
     // a splash that fails to hide must not keep the app on this blank screen

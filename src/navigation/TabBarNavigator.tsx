@@ -1,9 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TabBar } from '../components/TabBar';
-import { EmptyScreen } from '../screens/EmptyScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { TabBar } from '@/components/TabBar';
 import { Paths } from './Paths';
+import { tabComponents as screens } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,9 +20,9 @@ export function TabBarNavigator() {
       tabBar={TabBarComponent}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name={Paths.Home} component={HomeScreen} />
-      <Tab.Screen name={Paths.Chart} component={EmptyScreen} />
-      <Tab.Screen name={Paths.Vote} component={EmptyScreen} />
+      <Tab.Screen name={Paths.Home} component={screens.HomeScreen} />
+      <Tab.Screen name={Paths.Chart} component={screens.ChartScreen} />
+      <Tab.Screen name={Paths.Vote} component={screens.VoteScreen} />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palettes } from '../theme/palettes';
+import { palettes } from '@/theme/palettes';
 
 /** Holds the place of a screen that is not built yet, so every route of the app can be reached. */
 export function EmptyScreen() {

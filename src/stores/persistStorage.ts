@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 
 /** Text values under text keys, synchronously, so persisted stores restore as they are created. */
 export const persistStorage = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { getTodayKey } from '../utils/getTodayKey';
+import { getTodayKey } from '@/utils/getTodayKey';
 import { persistOptions } from './persist';
 import { storageKeys } from './storageKeys';
 

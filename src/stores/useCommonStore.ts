@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ScreenName } from '../navigation/Paths';
+import type { ScreenName } from '@/navigation/Paths';
 
 type CommonState = {
   currentScreen: ScreenName | undefined;

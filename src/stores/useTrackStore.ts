@@ -6,7 +6,7 @@ import {
   type OneClickConfig,
   type Track,
   type TrackStoreState,
-} from '../api/track/trackSchema';
+} from '@/api/track/trackSchema';
 import { persistOptions } from './persist';
 import { storageKeys } from './storageKeys';
 import { showTopToast } from './useToastStore';

@@ -1,4 +1,4 @@
-import type { OneClickConfig } from '../api/track/trackSchema';
+import type { OneClickConfig } from '@/api/track/trackSchema';
 
 const BATCH_LINK_PREFIX: Partial<Record<OneClickConfig['platform'], string>> = {
   MELON: 'melonapp://play?ctype=1&menuid=0&cid=',

@@ -1,5 +1,5 @@
-import { copyText } from '../platform/clipboard';
-import { showSystemAlert } from '../platform/systemAlert';
+import { copyText } from '@/platform/clipboard';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { formatError } from './formatError';
 
 export type ErrorAlertOptions = {

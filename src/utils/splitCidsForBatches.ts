@@ -1,4 +1,4 @@
-import type { OneClickBatch } from '../api/track/trackSchema';
+import type { OneClickBatch } from '@/api/track/trackSchema';
 
 /**
  * Cuts a play-order id list into batches in which no id repeats: the music apps drop a

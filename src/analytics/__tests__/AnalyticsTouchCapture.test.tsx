@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
-import { autocaptureClick, autocaptureTouch } from '../analytics';
-import { AnalyticsTouchCapture } from '../AnalyticsTouchCapture';
+import { autocaptureClick, autocaptureTouch } from '@/analytics/analytics';
+import { AnalyticsTouchCapture } from '@/analytics/AnalyticsTouchCapture';
 
-jest.mock('../analytics', () => ({ autocaptureTouch: jest.fn(), autocaptureClick: jest.fn() }));
+jest.mock('@/analytics/analytics', () => ({ autocaptureTouch: jest.fn(), autocaptureClick: jest.fn() }));
 
 const touchMock = jest.mocked(autocaptureTouch);
 const clickMock = jest.mocked(autocaptureClick);

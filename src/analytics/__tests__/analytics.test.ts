@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 const WARNING =
   'PostHog API key not configured. Analytics will be disabled. Set POSTHOG_KEY in your .env file to enable analytics.';
 
-type Facade = typeof import('../analytics');
+type Facade = typeof import('@/analytics/analytics');
 
 // What reaches the client, in order: events as [name, properties], screen views as ['screen', name].
 let sent: unknown[][];
@@ -15,13 +15,13 @@ let lib: { createPostHogClient: jest.Mock; captureTouchEnd: jest.Mock; captureCl
 let warnSpy: jest.SpyInstance;
 
 function facade(key: string, { libraryFails = false } = {}): Facade {
-  jest.doMock('../../config/env', () => ({ env: { POSTHOG_KEY: key, POSTHOG_HOST: '' } }));
+  jest.doMock('@/config/env', () => ({ env: { POSTHOG_KEY: key, POSTHOG_HOST: '' } }));
   jest.doMock('../posthog', () => {
     libraryLoads += 1;
     if (libraryFails) throw new Error('chunk missing');
     return lib;
   });
-  return require('../analytics');
+  return require('@/analytics/analytics');
 }
 
 beforeEach(() => {

@@ -24,12 +24,12 @@ type Constructed = [string, Record<string, unknown>];
 function buildClient(host: string, os?: string) {
   let built: { constructed: Constructed; storage: { getString: (key: string) => string | undefined } } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config/env', () => ({ env: { POSTHOG_KEY: 'phc_test', POSTHOG_HOST: host } }));
+    jest.doMock('@/config/env', () => ({ env: { POSTHOG_KEY: 'phc_test', POSTHOG_HOST: host } }));
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    require('../posthog').createPostHogClient('phc_test');
+    require('@/analytics/posthog').createPostHogClient('phc_test');
     built = {
       constructed: require('posthog-react-native').PostHog.mock.calls[0],
-      storage: require('../../platform/storage').storage,
+      storage: require('@/platform/storage').storage,
     };
   });
   return built!;
@@ -95,10 +95,10 @@ describe('touch autocapture', () => {
     return: rootFiber,
   };
 
-  let touch: Pick<typeof import('../posthog'), 'captureTouchEnd' | 'captureClick'>;
+  let touch: Pick<typeof import('@/analytics/posthog'), 'captureTouchEnd' | 'captureClick'>;
   beforeEach(() => {
     jest.isolateModules(() => {
-      touch = require('../posthog');
+      touch = require('@/analytics/posthog');
     });
   });
 

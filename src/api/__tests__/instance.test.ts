@@ -4,9 +4,9 @@ import {
   instance,
   REQUEST_TIMEOUT_MS,
   resolveBaseURL,
-} from '../instance';
+} from '@/api/instance';
 
-jest.mock('../../config/env', () => ({ env: { API_URL: '' } }));
+jest.mock('@/config/env', () => ({ env: { API_URL: '' } }));
 
 type Init = { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal };
 

@@ -1,4 +1,4 @@
-import { getNextPageParam, initialPageParam, pageOrFirst } from '../paging';
+import { getNextPageParam, initialPageParam, pageOrFirst } from '@/api/paging';
 
 describe('paging', () => {
   it('starts at page 1', () => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { responseEnvelope } from '../envelope';
-import { parseLogged, parseStrict } from '../parse';
+import { responseEnvelope } from '@/api/envelope';
+import { parseLogged, parseStrict } from '@/api/parse';
 
 const schema = responseEnvelope(z.object({ id: z.number() }));
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { responseEnvelope } from '../envelope';
+import { responseEnvelope } from '@/api/envelope';
 
 const nullableText = z.string().nullable();
 

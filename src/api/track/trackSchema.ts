@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { responseEnvelope } from '../envelope';
+import { responseEnvelope } from '@/api/envelope';
 
 const wholeCount = z.number().int().min(0);
 

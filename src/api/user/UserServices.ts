@@ -1,5 +1,5 @@
-import { instance } from '../instance';
-import { parseStrict } from '../parse';
+import { instance } from '@/api/instance';
+import { parseStrict } from '@/api/parse';
 import { userSchema, type User } from './userSchema';
 
 export const UserServices = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { pagedPayload, responseEnvelope } from '../envelope';
+import { pagedPayload, responseEnvelope } from '@/api/envelope';
 
 const wholeCount = z.number().int().min(0);
 const nullableText = z.string().nullable();

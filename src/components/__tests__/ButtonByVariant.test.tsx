@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonByVariant } from '../ButtonByVariant';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
 
 // Pressable keeps its pressed state inside: drive it with the responder events a finger sends.
 const touch = {

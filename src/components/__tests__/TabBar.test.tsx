@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { TabBar } from '../TabBar';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { TabBar } from '@/components/TabBar';
 
 // the navigator's own order, which differs from the bar's
 const routes = ['HomeScreen', 'ChartScreen', 'VoteScreen'].map((name) => ({
@@ -40,15 +40,15 @@ describe('TabBar', () => {
       '투표',
     ]);
     expect(entry('홈')).toMatchObject({
-      icon: require('../../assets/images/main/home_on.png'),
+      icon: require('@/assets/images/main/home_on.png'),
       color: '#7C70FF',
     });
     expect(entry('차트')).toMatchObject({
-      icon: require('../../assets/images/main/chart.png'),
+      icon: require('@/assets/images/main/chart.png'),
       color: '#A0A0A0',
     });
     expect(entry('투표')).toMatchObject({
-      icon: require('../../assets/images/main/vote.png'),
+      icon: require('@/assets/images/main/vote.png'),
       color: '#A0A0A0',
     });
   });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { TextByVariant } from '../TextByVariant';
+import { TextByVariant } from '@/components/TextByVariant';
 
 async function drawn(style?: TextStyle) {
   await render(<TextByVariant style={style}>글자</TextByVariant>);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { useAlertStore, type AlertAction } from '../../stores/useAlertStore';
-import { palettes } from '../../theme/palettes';
-import { typography } from '../../theme/typography';
-import { ButtonByVariant } from '../ButtonByVariant';
-import { TextByVariant } from '../TextByVariant';
+import { useAlertStore, type AlertAction } from '@/stores/useAlertStore';
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { TextByVariant } from '@/components/TextByVariant';
 
 const ENTER_MS = 200;
 const ENTER_RISE = 16;

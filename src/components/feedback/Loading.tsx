@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palettes } from '../../theme/palettes';
+import { palettes } from '@/theme/palettes';
 
 // The layer itself catches every touch, so the screens below cannot be used while data loads.
 export function Loading() {

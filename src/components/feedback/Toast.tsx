@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToastStore, type ToastPosition } from '../../stores/useToastStore';
-import { palettes } from '../../theme/palettes';
-import { ButtonByVariant } from '../ButtonByVariant';
-import { TextByVariant } from '../TextByVariant';
+import { useToastStore, type ToastPosition } from '@/stores/useToastStore';
+import { palettes } from '@/theme/palettes';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { TextByVariant } from '@/components/TextByVariant';
 
 const FADE_MS = 3000;
 const TOP_OFFSET = 24 + 40;

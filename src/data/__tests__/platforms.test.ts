@@ -1,4 +1,4 @@
-import { PLATFORM_META, PlatformCode } from '../platforms';
+import { PLATFORM_META, PlatformCode } from '@/data/platforms';
 
 describe('PLATFORM_META', () => {
   it('is keyed by label: a wire name finds nothing, its label finds the icon', () => {

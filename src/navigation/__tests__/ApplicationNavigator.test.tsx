@@ -1,53 +1,76 @@
 import { CommonActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, testMetrics } from '../../../jest/renderWithProviders';
-import { analytics } from '../../analytics/analytics';
-import { hideSplash } from '../../platform/splash';
-import { useAlertStore } from '../../stores/useAlertStore';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { useBottomSheetStore } from '../../stores/useBottomSheetStore';
-import { useCommonStore } from '../../stores/useCommonStore';
-import { useToastStore } from '../../stores/useToastStore';
-import { ApplicationNavigator } from '../ApplicationNavigator';
-import { navigationRef } from '../navigationRef';
-import { navigateByRule, type Navigate } from '../useAppNavigation';
+import { createTestQueryClient, testMetrics } from '@testing/renderWithProviders';
+import { analytics } from '@/analytics/analytics';
+import { hideSplash } from '@/platform/splash';
+import { useAlertStore } from '@/stores/useAlertStore';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
+import { useCommonStore } from '@/stores/useCommonStore';
+import { useToastStore } from '@/stores/useToastStore';
+import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigateByRule, type Navigate } from '@/navigation/useAppNavigation';
 
-jest.mock('../../analytics/analytics', () => ({ analytics: { capture: jest.fn(), screen: jest.fn() } }));
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()), preventSplashAutoHide: jest.fn() }));
+jest.mock('@/analytics/analytics', () => ({
+  analytics: { capture: jest.fn(), screen: jest.fn() },
+}));
+jest.mock('@/platform/splash', () => ({
+  hideSplash: jest.fn(() => Promise.resolve()),
+  preventSplashAutoHide: jest.fn(),
+}));
 
 // Screens built elsewhere stand in as probes that hand out the navigate rule of the route they show.
-jest.mock('../../screens/EmptyScreen', () => {
+jest.mock('@/navigation/screens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigation } = jest.requireActual('../useAppNavigation');
+  const { View } = jest.requireActual('react-native');
+  const { useAppNavigation } = jest.requireActual('@/navigation/useAppNavigation');
   const probes: Record<string, Navigate> = {};
-  function EmptyScreen() {
+  function Probe() {
     probes[useRoute().name] = useAppNavigation().navigate;
     return null;
   }
-  return { EmptyScreen, probes };
+  const probeTable = (names: string[]) => Object.fromEntries(names.map((name) => [name, Probe]));
+  return {
+    probes,
+    tabComponents: probeTable(['HomeScreen', 'ChartScreen', 'VoteScreen']),
+    mainComponents: probeTable([
+      'MyTrackScreen',
+      'TrackSearchScreen',
+      'TrackEditScreen',
+      'OneClickScreen',
+      'GuideScreen',
+      'CalendarScreen',
+      'BannerDetailScreen',
+      'GuideBookScreen',
+      'GuideBookDetailScreen',
+      'FanChantScreen',
+      'FanChantDetailScreen',
+      'NoticeDetailScreen',
+      'NotificationScreen',
+      'SettingScreen',
+      'TermsScreen',
+    ]),
+    initComponents: probeTable(['OnBoardingScreen']),
+    rootLayers: {
+      OneClickBottomSheet: () => <View testID="layer-oneClickSheet" />,
+      EventFireworkOverlay: () => <View testID="layer-fireworkOverlay" />,
+      RootFcm: () => null,
+    },
+  };
 });
-jest.mock('../../screens/myTrack/MyTrackScreen', () => ({
-  MyTrackScreen: jest.requireMock('../../screens/EmptyScreen').EmptyScreen,
-}));
-jest.mock('../../screens/oneClick/OneClickScreen', () => ({
-  OneClickScreen: jest.requireMock('../../screens/EmptyScreen').EmptyScreen,
-}));
-jest.mock('../../components/oneClick/OneClickBottomSheet', () => {
-  const { View } = jest.requireActual('react-native');
-  return { OneClickBottomSheet: () => <View testID="layer-oneClickSheet" /> };
-});
-jest.mock('../../components/feedback/Loading', () => {
+jest.mock('@/components/feedback/Loading', () => {
   const { View } = jest.requireActual('react-native');
   return { Loading: () => <View testID="layer-loading" /> };
 });
-jest.mock('../../components/feedback/Alert', () => {
+jest.mock('@/components/feedback/Alert', () => {
   const { View } = jest.requireActual('react-native');
   return { Alert: () => <View testID="layer-alert" /> };
 });
-jest.mock('../../components/feedback/Toast', () => {
+jest.mock('@/components/feedback/Toast', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Toast: ({ message, position }: { message: string; position: string }) => (
@@ -56,7 +79,7 @@ jest.mock('../../components/feedback/Toast', () => {
   };
 });
 
-const probes: Record<string, Navigate> = jest.requireMock('../../screens/EmptyScreen').probes;
+const probes: Record<string, Navigate> = jest.requireMock('@/navigation/screens').probes;
 const hideSplashMock = hideSplash as jest.Mock;
 const screenMock = jest.mocked(analytics.screen);
 
@@ -114,15 +137,18 @@ describe('start-up routing', () => {
   it.each([
     [false, 'OnBoardingScreen'],
     [true, 'HomeScreen'],
-  ])('with the stored onboarding flag %s it opens %s and keeps no "startup"', async (flag, expected) => {
-    useAuthStore.setState({ isOnBoarding: flag });
-    await renderApp();
+  ])(
+    'with the stored onboarding flag %s it opens %s and keeps no "startup"',
+    async (flag, expected) => {
+      useAuthStore.setState({ isOnBoarding: flag });
+      await renderApp();
 
-    expect(hideSplashMock).toHaveBeenCalledTimes(1);
-    expect(currentRoute()?.name).toBe(expected);
-    expect(rootRoutes().map((r) => r.name)).toEqual([flag ? 'main' : 'initNavigator']);
-    expect(navigationRef.canGoBack()).toBe(false);
-  });
+      expect(hideSplashMock).toHaveBeenCalledTimes(1);
+      expect(currentRoute()?.name).toBe(expected);
+      expect(rootRoutes().map((r) => r.name)).toEqual([flag ? 'main' : 'initNavigator']);
+      expect(navigationRef.canGoBack()).toBe(false);
+    },
+  );
 
   it('waits for the splash to hide and follows a flag that changes meanwhile', async () => {
     const splash = deferred();
@@ -148,15 +174,6 @@ describe('start-up routing', () => {
     expect(errorSpy).toHaveBeenCalledWith('[Startup] splash hide failed', new Error('splash gone'));
     errorSpy.mockRestore();
   });
-
-  it('finishing the onboarding placeholder stores the flag and opens the main tabs for good', async () => {
-    await renderApp();
-    await fireEvent.press(screen.getByRole('button', { name: '시작하기' }));
-
-    expect(useAuthStore.getState().isOnBoarding).toBe(true);
-    expect(rootRoutes().map((r) => r.name)).toEqual(['main']);
-    expect(currentRoute()?.name).toBe('HomeScreen');
-  });
 });
 
 describe('current-screen tracking', () => {
@@ -165,7 +182,7 @@ describe('current-screen tracking', () => {
     expect(useCommonStore.getState().isNavigationReady).toBe(true);
     expect(reportedScreens()).toEqual(['HomeScreen']);
 
-    await fireEvent.press(screen.getByRole('button', { name: '나의 플레이리스트' }));
+    await act(async () => probes.HomeScreen('MyTrackScreen'));
     expect(useCommonStore.getState().currentScreen).toBe('MyTrackScreen');
     await act(async () => navigationRef.goBack());
 
@@ -216,14 +233,19 @@ describe('navigate rule', () => {
         }),
       ]);
       expect(mainRouteNames()).toEqual(['TabNavigator']);
-      expect(currentRoute()).toEqual(expect.objectContaining({ name: 'HomeScreen', params: { idx: 3 } }));
+      expect(currentRoute()).toEqual(
+        expect.objectContaining({ name: 'HomeScreen', params: { idx: 3 } }),
+      );
     });
 
     it('shows another tab without params and leaves nothing to go back to', async () => {
       await openGuide();
       await act(async () => caller()('VoteScreen'));
 
-      expect(rootRoutes()[0].params).toEqual({ screen: 'TabNavigator', params: { screen: 'VoteScreen' } });
+      expect(rootRoutes()[0].params).toEqual({
+        screen: 'TabNavigator',
+        params: { screen: 'VoteScreen' },
+      });
       expect(currentRoute()?.name).toBe('VoteScreen');
       expect(navigationRef.canGoBack()).toBe(false);
     });
@@ -254,16 +276,6 @@ describe('navigate rule', () => {
     });
   });
 
-  it.each([
-    ['원클릭 스밍', 'OneClickScreen'],
-    ['나의 플레이리스트', 'MyTrackScreen'],
-  ])('the home entry %s opens %s on the main stack', async (label, expected) => {
-    await startOnHome();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-
-    expect(mainRouteNames()).toEqual(['TabNavigator', expected]);
-  });
-
   it('does nothing from outside the screens before the container is ready', () => {
     expect(() => navigateByRule('GuideScreen')).not.toThrow();
   });
@@ -278,8 +290,14 @@ describe('layers above the screens', () => {
     const second = deferred();
 
     await act(async () => {
-      void queryClient.fetchQuery({ queryKey: ['first'], queryFn: () => first.promise.then(() => 1) });
-      void queryClient.fetchQuery({ queryKey: ['second'], queryFn: () => second.promise.then(() => 2) });
+      void queryClient.fetchQuery({
+        queryKey: ['first'],
+        queryFn: () => first.promise.then(() => 1),
+      });
+      void queryClient.fetchQuery({
+        queryKey: ['second'],
+        queryFn: () => second.promise.then(() => 2),
+      });
     });
     await settle();
     expect(layerOrder()).toEqual(['layer-loading']);
@@ -300,7 +318,10 @@ describe('layers above the screens', () => {
     const pending = deferred();
 
     await act(async () => {
-      void queryClient.getMutationCache().build(queryClient, { mutationFn: () => pending.promise }).execute(undefined);
+      void queryClient
+        .getMutationCache()
+        .build(queryClient, { mutationFn: () => pending.promise })
+        .execute(undefined);
     });
     await settle();
     expect(layerOrder()).toEqual(['layer-loading']);
@@ -315,14 +336,22 @@ describe('layers above the screens', () => {
     expect(layerOrder()).toEqual([]);
 
     await act(async () => {
-      void queryClient.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise(() => undefined) });
+      void queryClient.fetchQuery({
+        queryKey: ['slow'],
+        queryFn: () => new Promise(() => undefined),
+      });
       useBottomSheetStore.getState().updateIsOneClickBottomSheet(true);
       useAlertStore.getState().show({ title: '알림' });
       useToastStore.getState().onShow({ message: '복사했어요', position: 'top', visible: true });
     });
     await settle();
 
-    expect(layerOrder()).toEqual(['layer-oneClickSheet', 'layer-loading', 'layer-alert', 'layer-toast']);
+    expect(layerOrder()).toEqual([
+      'layer-oneClickSheet',
+      'layer-loading',
+      'layer-alert',
+      'layer-toast',
+    ]);
     expect(screen.getByTestId('layer-toast')).toHaveTextContent('복사했어요@top');
 
     await act(async () => {

@@ -1,5 +1,5 @@
-import { getUniqueId } from '../deviceInfo.web';
-import { storage } from '../storage';
+import { getUniqueId } from '@/platform/deviceInfo.web';
+import { storage } from '@/platform/storage';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

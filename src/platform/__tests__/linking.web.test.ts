@@ -1,4 +1,4 @@
-import { openSettings, openURL } from '../linking.web';
+import { openSettings, openURL } from '@/platform/linking.web';
 
 const realWindow = (global as { window?: unknown }).window;
 

@@ -1,4 +1,4 @@
-import { showSystemAlert } from '../systemAlert.web';
+import { showSystemAlert } from '@/platform/systemAlert.web';
 
 const confirm = jest.fn<boolean, [string]>();
 const alert = jest.fn<void, [string]>();

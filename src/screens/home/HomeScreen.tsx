@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonByVariant } from '../../components/ButtonByVariant';
-import { TextByVariant } from '../../components/TextByVariant';
-import { Paths } from '../../navigation/Paths';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { palettes } from '../../theme/palettes';
-import { typography } from '../../theme/typography';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { TextByVariant } from '@/components/TextByVariant';
+import { Paths } from '@/navigation/Paths';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
 
 const entries = [
   { label: '원클릭 스밍', screen: Paths.OneClick },

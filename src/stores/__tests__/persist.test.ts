@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { storage } from '../../platform/storage';
-import { persistOptions } from '../persist';
-import { persistStorage } from '../persistStorage';
+import { storage } from '@/platform/storage';
+import { persistOptions } from '@/stores/persist';
+import { persistStorage } from '@/stores/persistStorage';
 
 const KEY = 'testStore';
 

@@ -1,4 +1,4 @@
-import { useAlertStore } from '../useAlertStore';
+import { useAlertStore } from '@/stores/useAlertStore';
 
 beforeEach(() => useAlertStore.getState().dismiss());
 

@@ -1,8 +1,8 @@
-import { storage } from '../../platform/storage';
-import { getTodayKey } from '../../utils/getTodayKey';
-import { persistStorage } from '../persistStorage';
-import { storageKeys } from '../storageKeys';
-import { useAuthStore } from '../useAuthStore';
+import { storage } from '@/platform/storage';
+import { getTodayKey } from '@/utils/getTodayKey';
+import { persistStorage } from '@/stores/persistStorage';
+import { storageKeys } from '@/stores/storageKeys';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 const initial = useAuthStore.getState();
 
@@ -47,13 +47,13 @@ describe('useAuthStore', () => {
   it('restores isOnBoarding at creation, before any reader', () => {
     // A fresh module registry stands for the next start of the app.
     jest.isolateModules(() => {
-      const restart = jest.requireActual<typeof import('../persistStorage')>('../persistStorage');
+      const restart = jest.requireActual<typeof import('@/stores/persistStorage')>('../persistStorage');
       restart.persistStorage.setItem(
         storageKeys.AUTH_STORE,
         JSON.stringify({ state: { isOnBoarding: true }, version: 0 }),
       );
       const { useAuthStore: restarted } =
-        jest.requireActual<typeof import('../useAuthStore')>('../useAuthStore');
+        jest.requireActual<typeof import('@/stores/useAuthStore')>('../useAuthStore');
       expect(restarted).not.toBe(useAuthStore);
       expect(restarted.getState().isOnBoarding).toBe(true);
       expect(restarted.getState().isPushPermission).toBe(false);

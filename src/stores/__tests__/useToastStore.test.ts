@@ -1,4 +1,4 @@
-import { useToastStore } from '../useToastStore';
+import { useToastStore } from '@/stores/useToastStore';
 
 const defaults = { message: 'Default Message', position: 'top', visible: false };
 

@@ -1,7 +1,7 @@
-import type { OneClickConfig, Track } from '../../api/track/trackSchema';
-import { persistStorage } from '../persistStorage';
-import { useToastStore } from '../useToastStore';
-import { useTrackStore } from '../useTrackStore';
+import type { OneClickConfig, Track } from '@/api/track/trackSchema';
+import { persistStorage } from '@/stores/persistStorage';
+import { useToastStore } from '@/stores/useToastStore';
+import { useTrackStore } from '@/stores/useTrackStore';
 
 const track = (n: number): Track => ({
   track_id: n,
@@ -23,11 +23,11 @@ function restartStore(): { store: typeof useTrackStore; storage: typeof persistS
   let restarted!: { store: typeof useTrackStore; storage: typeof persistStorage };
   jest.isolateModules(() => {
     const storage =
-      jest.requireActual<typeof import('../persistStorage')>('../persistStorage').persistStorage;
+      jest.requireActual<typeof import('@/stores/persistStorage')>('../persistStorage').persistStorage;
     if (text === null) storage.removeItem('trackStore');
     else storage.setItem('trackStore', text);
     const store =
-      jest.requireActual<typeof import('../useTrackStore')>('../useTrackStore').useTrackStore;
+      jest.requireActual<typeof import('@/stores/useTrackStore')>('../useTrackStore').useTrackStore;
     restarted = { store, storage };
   });
   return restarted;

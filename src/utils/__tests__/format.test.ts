@@ -4,7 +4,7 @@ import {
   formatDateYYMMDD,
   secondsToMMSS,
   totalDurationText,
-} from '../format';
+} from '@/utils/format';
 
 describe('formatDate', () => {
   it.each([

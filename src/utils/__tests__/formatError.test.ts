@@ -1,4 +1,4 @@
-import { formatError } from '../formatError';
+import { formatError } from '@/utils/formatError';
 
 const circular: Record<string, unknown> = { name: 'loop' };
 circular.self = circular;

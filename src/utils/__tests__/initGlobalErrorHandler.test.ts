@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { showErrorAlert } from '../showErrorAlert';
-import { initGlobalErrorHandler } from '../initGlobalErrorHandler';
+import { showErrorAlert } from '@/utils/showErrorAlert';
+import { initGlobalErrorHandler } from '@/utils/initGlobalErrorHandler';
 
-jest.mock('../showErrorAlert', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('@/utils/showErrorAlert', () => ({ showErrorAlert: jest.fn() }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 type Listener = (event: unknown) => void;

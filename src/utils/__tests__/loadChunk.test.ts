@@ -1,4 +1,4 @@
-import { loadChunk } from '../loadChunk';
+import { loadChunk } from '@/utils/loadChunk';
 
 type Scope = typeof globalThis & { ErrorUtils?: unknown };
 

@@ -1,5 +1,5 @@
-import type { OneClickConfig } from '../../api/track/trackSchema';
-import { buildBatchLink, pickSingleLink } from '../oneClickLinks';
+import type { OneClickConfig } from '@/api/track/trackSchema';
+import { buildBatchLink, pickSingleLink } from '@/utils/oneClickLinks';
 
 describe('buildBatchLink', () => {
   it.each([

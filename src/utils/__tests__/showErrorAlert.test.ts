@@ -1,9 +1,9 @@
-import { copyText } from '../../platform/clipboard';
-import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
-import { showErrorAlert } from '../showErrorAlert';
+import { copyText } from '@/platform/clipboard';
+import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
+import { showErrorAlert } from '@/utils/showErrorAlert';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const HINT = "📸 화면을 캡처하거나 '복사하기'를 눌러 개발자에게 공유해 주세요.";
 

@@ -1,4 +1,4 @@
-import { splitCidsForBatches } from '../splitCidsForBatches';
+import { splitCidsForBatches } from '@/utils/splitCidsForBatches';
 
 describe('splitCidsForBatches', () => {
   it.each([

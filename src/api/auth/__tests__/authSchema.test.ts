@@ -1,4 +1,4 @@
-import { deviceInfoSchema } from '../authSchema';
+import { deviceInfoSchema } from '@/api/auth/authSchema';
 
 const device = {
   app_version: '1.0.0',

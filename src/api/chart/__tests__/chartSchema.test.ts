@@ -1,4 +1,4 @@
-import { chartAllMelonResponseSchema, chartResponseSchema } from '../chartSchema';
+import { chartAllMelonResponseSchema, chartResponseSchema } from '@/api/chart/chartSchema';
 
 const entry = {
   album: '첫 앨범',

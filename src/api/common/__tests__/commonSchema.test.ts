@@ -2,7 +2,7 @@ import {
   boardDetailResponseSchema,
   boardListFanChantResponseSchema,
   boardListGuideAndNoticeResponseSchema,
-} from '../commonSchema';
+} from '@/api/common/commonSchema';
 
 const summary = { artist_name: 'Vantor', duration_sec: 200, thumbnail_url: null, title: '새벽의 노래', track_id: 1 };
 const post = {

@@ -3,7 +3,7 @@ import {
   homeGuideListResponseSchema,
   homeListResponseSchema,
   homeNotificationListResponseSchema,
-} from '../homeSchema';
+} from '@/api/home/homeSchema';
 
 const banner = {
   banner_id: 1,

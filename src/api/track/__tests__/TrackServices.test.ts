@@ -1,7 +1,7 @@
-import { instance } from '../../instance';
-import { TrackServices } from '../TrackServices';
+import { instance } from '@/api/instance';
+import { TrackServices } from '@/api/track/TrackServices';
 
-jest.mock('../../instance', () => ({ instance: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/instance', () => ({ instance: { get: jest.fn(), post: jest.fn() } }));
 
 const get = jest.mocked(instance.get);
 

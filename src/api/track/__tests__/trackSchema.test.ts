@@ -3,7 +3,7 @@ import {
   oneClickConfigSchema,
   oneClickResponseSchema,
   trackSchema,
-} from '../trackSchema';
+} from '@/api/track/trackSchema';
 
 const track = {
   track_id: 1,

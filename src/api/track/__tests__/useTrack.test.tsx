@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../jest/renderWithProviders';
-import { TrackServices } from '../TrackServices';
-import { useTrack } from '../useTrack';
+import { createTestQueryClient } from '@testing/renderWithProviders';
+import { TrackServices } from '@/api/track/TrackServices';
+import { useTrack } from '@/api/track/useTrack';
 
-jest.mock('../TrackServices', () => ({
+jest.mock('@/api/track/TrackServices', () => ({
   TrackServices: { fetchCurated: jest.fn(), fetchCuratedOneClick: jest.fn(), fetchSearchTrack: jest.fn() },
 }));
 

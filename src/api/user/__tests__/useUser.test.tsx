@@ -2,11 +2,11 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
-import { instance } from '../../instance';
-import { queryClient as appQueryClient } from '../../queryClient';
-import { userQueryKeys, useUser } from '../useUser';
+import { instance } from '@/api/instance';
+import { queryClient as appQueryClient } from '@/api/queryClient';
+import { userQueryKeys, useUser } from '@/api/user/useUser';
 
-jest.mock('../../instance', () => ({ instance: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/instance', () => ({ instance: { get: jest.fn(), post: jest.fn() } }));
 
 const get = instance.get as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { voteListResponseSchema } from '../voteSchema';
+import { voteListResponseSchema } from '@/api/vote/voteSchema';
 
 const vote = {
   vote_id: 1,

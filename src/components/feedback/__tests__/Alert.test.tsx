@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAlertStore, type AlertRequest } from '../../../stores/useAlertStore';
-import { Alert } from '../Alert';
+import { useAlertStore, type AlertRequest } from '@/stores/useAlertStore';
+import { Alert } from '@/components/feedback/Alert';
 
 function AlertLayer() {
   const visible = useAlertStore((s) => s.visible);

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testMetrics } from '../../../../jest/renderWithProviders';
-import { useToastStore, type ToastPosition } from '../../../stores/useToastStore';
-import { Toast } from '../Toast';
+import { testMetrics } from '@testing/renderWithProviders';
+import { useToastStore, type ToastPosition } from '@/stores/useToastStore';
+import { Toast } from '@/components/feedback/Toast';
 
 // drawn the way the navigator draws it: from the store, while visible
 function ToastLayer() {

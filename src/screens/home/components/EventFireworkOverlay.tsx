@@ -1,0 +1,3 @@
+export function EventFireworkOverlay() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '@/screens/EmptyScreen';
+
+export function TermsScreen() {
+  return <EmptyScreen />;
+}

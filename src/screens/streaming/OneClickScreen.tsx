@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTrack } from '@/api/track/useTrack';
+import type { OneClickConfig, OneClickData } from '@/api/track/trackSchema';
+import { BackHeader } from '@/components/BackHeader';
+import type { StreamingEntry } from '@/data/DATA_STREAMING';
+import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
+import { showTopToast } from '@/stores/useToastStore';
+import { useTrackStore } from '@/stores/useTrackStore';
+import { palettes } from '@/theme/palettes';
+import { splitCidsForBatches } from '@/utils/splitCidsForBatches';
+import { OneClickBanner } from '@/screens/streaming/components/OneClickBanner';
+import { OneClickServiceButtons } from '@/screens/streaming/components/OneClickServiceButtons';
+import { OneClickStreamingList } from '@/screens/streaming/components/OneClickStreamingList';
+
+/** What a tap on a service hands to the sheet, or null when that service has nothing to play. */
+function configFor(
+  key: StreamingEntry['key'],
+  data: OneClickData | undefined,
+): OneClickConfig | null {
+  switch (key) {
+    case 'YOUTUBE_MUSIC':
+    case 'SPOTIFY':
+    case 'APPLE_MUSIC': {
+      const url = data?.[key];
+      return url ? { platform: key, url } : null;
+    }
+    // whether one of these links suits the phone is decided when the sheet's button is pressed
+    case 'BUGS':
+    case 'FLO':
+    case 'GENIE':
+      return data ? { platform: key, url: data[key] } : null;
+    case 'MELON':
+    case 'VIBE': {
+      const cids = data?.[key] ?? [];
+      return cids.length > 0 ? { platform: key, batches: splitCidsForBatches(cids) } : null;
+    }
+  }
+}
+
+export function OneClickScreen() {
+  const { useFetchOneClickQuery } = useTrack();
+  const { data } = useFetchOneClickQuery();
+  const setOneClick = useTrackStore((s) => s.setOneClick);
+  const updateIsOneClickBottomSheet = useBottomSheetStore((s) => s.updateIsOneClickBottomSheet);
+
+  const onClick = (entry: StreamingEntry) => {
+    const config = configFor(entry.key, data);
+    if (!config) {
+      showTopToast(`${entry.text}에서 재생 가능한 곡이 없습니다.`);
+      return;
+    }
+    setOneClick(config);
+    updateIsOneClickBottomSheet(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <BackHeader text="원클릭 스밍 담기" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <OneClickBanner uri={data?.title_image_url ?? null} />
+        <OneClickServiceButtons onClick={onClick} />
+        <OneClickStreamingList uri={data?.streaming_image_url ?? null} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palettes.white },
+  content: { paddingBottom: 40 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Track } from '@/api/track/trackSchema';
+import { TextByVariant } from '@/components/TextByVariant';
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
+import { secondsToMMSS } from '@/utils/format';
+import { TrackCover } from '@/screens/streaming/components/TrackCover';
+import { TrackTitles } from '@/screens/streaming/components/TrackTitles';
+
+/** Fixed so long lists can skip measuring rows. */
+export const TRACK_ROW_HEIGHT = 70;
+
+/** The frame every track row shares: cover, titles and its own end, at the fixed height. */
+export const trackRowFrame = {
+  height: TRACK_ROW_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 20,
+  gap: 12,
+} as const;
+
+export function MyTrackRow({ track }: { track: Track }) {
+  return (
+    <View style={styles.row}>
+      <TrackCover uri={track.thumbnail_url} />
+      <TrackTitles track={track} />
+      <TextByVariant style={styles.time}>{secondsToMMSS(track.duration_sec)}</TextByVariant>
+    </View>
+  );
+}
+
+export { MyTrackRow as SearchTrackRow };
+
+const styles = StyleSheet.create({
+  row: trackRowFrame,
+  time: {
+    ...typography.caption12,
+    fontWeight: '500',
+    color: palettes.gray[100],
+    alignSelf: 'flex-end',
+    marginBottom: 10,
+  },
+});
