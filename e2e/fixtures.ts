@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
@@ -104,6 +105,23 @@ export function tabEntry(page: Page, label: string): Locator {
   return page
     .getByRole('tab', { name: label, exact: true })
     .or(page.getByRole('button', { name: label, exact: true }));
+}
+
+/**
+ * Runs the axe rules on what the page shows now and fails on every critical or serious
+ * violation. Colour contrast is left out: the colours are the brand's and stay as drawn.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, screen = page.url()): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    }));
+  expect(serious, `serious accessibility violations on ${screen}`).toEqual([]);
 }
 
 type Fixtures = {
