@@ -10,7 +10,9 @@ export const authStoreSchema = z.object({
   isPushPermission: z.boolean(),
   isFireWorkPermission: z.boolean(),
   dailyTodos: z.object({
-    completedTodoIds: z.array(z.number().int()),
+    // to-do ids come from the home list, which allows fractions (3.5): an integer check here
+    // would drop the whole day's record at the next start
+    completedTodoIds: z.array(z.number().min(0)),
     dateKey: z.string().nullable(),
   }),
   isAllTodosCompletedToday: z.boolean(),

@@ -47,7 +47,8 @@ describe('useAuthStore', () => {
   it('restores isOnBoarding at creation, before any reader', () => {
     // A fresh module registry stands for the next start of the app.
     jest.isolateModules(() => {
-      const restart = jest.requireActual<typeof import('@/stores/persistStorage')>('../persistStorage');
+      const restart =
+        jest.requireActual<typeof import('@/stores/persistStorage')>('../persistStorage');
       restart.persistStorage.setItem(
         storageKeys.AUTH_STORE,
         JSON.stringify({ state: { isOnBoarding: true }, version: 0 }),
@@ -169,5 +170,53 @@ describe('useAuthStore', () => {
     useAuthStore.getState().refreshDailyTodosDate();
 
     expect(useAuthStore.getState().dailyTodos).toEqual(dailyTodos([], '2026-01-01'));
+  });
+});
+
+describe('useAuthStore across a restart', () => {
+  // A fresh module registry stands for the next start of the app, reading what the last one wrote.
+  function restartWith(stored: string) {
+    let restarted!: typeof useAuthStore;
+    jest.isolateModules(() => {
+      const { persistStorage: restartedStorage } =
+        jest.requireActual<typeof import('@/stores/persistStorage')>('../persistStorage');
+      restartedStorage.setItem(storageKeys.AUTH_STORE, stored);
+      restarted =
+        jest.requireActual<typeof import('@/stores/useAuthStore')>('../useAuthStore').useAuthStore;
+    });
+    restarted.getState().refreshDailyTodosDate();
+    return restarted.getState();
+  }
+
+  const celebratedDay = (completedTodoIds: unknown, dateKey: unknown) =>
+    JSON.stringify({
+      state: {
+        isOnBoarding: true,
+        dailyTodos: { completedTodoIds, dateKey },
+        isAllTodosCompletedToday: true,
+        isFireWorkPermission: true,
+      },
+      version: 0,
+    });
+
+  it('keeps a tick on a fractional to-do id and the day already celebrated', () => {
+    expect(restartWith(celebratedDay([1, 3.5], '2025-03-07'))).toMatchObject({
+      dailyTodos: dailyTodos([1, 3.5], '2025-03-07'),
+      isAllTodosCompletedToday: true,
+      isFireWorkPermission: true,
+    });
+  });
+
+  it.each([
+    ['a record from another day', celebratedDay([1, 3.5], '2025-03-06')],
+    ['a record whose ids are not numbers', celebratedDay(['1'], '2025-03-07')],
+    ['a record without its day', celebratedDay([1], undefined)],
+    ['a text that is not JSON', '{"state":{"dailyTodos":'],
+  ])('starts a fresh day from %s', (_, stored) => {
+    expect(restartWith(stored)).toMatchObject({
+      dailyTodos: dailyTodos([], '2025-03-07'),
+      isAllTodosCompletedToday: false,
+      isFireWorkPermission: false,
+    });
   });
 });
