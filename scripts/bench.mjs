@@ -9,17 +9,27 @@
 //   apiUrl                   the reference server the app export talks to
 //   seedOnboarded            a --before script for a device that finished onboarding
 //   seedScript(name, text)   writes another --before script, returns its path
-//   measure(options)         runs measure.mjs: { dist, ready, throttle, label, before?, path? }
+//   measure(options)         runs measure.mjs: { dist, ready, throttle, label, before?, path?, runs? }
 //                            → { summary, runs } (its JSON lines)
+//   sideBySide(options)      floor and app in alternating rounds (see scripts/bench/lib/rounds.mjs)
 //   printTable(title, header, rows)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { waitForPort } from './lib/waitForPort.mjs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { sideBySide } from './bench/lib/rounds.mjs';
 import { EXPO_QUIET_ENV } from './e2e-env.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,8 +40,11 @@ const apiRoot = `http://${BENCH_HOST}:${BENCH_PORT}`;
 
 const { values } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    // runs per round: floor and app take turns, three rounds each, so drift hits both alike
+    runs: { type: 'string', default: '3' },
     throttle: { type: 'string', default: '1,4' },
+    // a comma list of module names to run (file names without the .mjs), all when absent
+    only: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
@@ -47,8 +60,13 @@ function fail(message) {
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
-if (!existsSync(join(sharedBench, 'measure.mjs')) || !existsSync(join(sharedBench, 'build-floor.sh'))) {
-  fail(`${sharedBench} is missing: the framework floor and measure.mjs live there, beside this repository`);
+if (
+  !existsSync(join(sharedBench, 'measure.mjs')) ||
+  !existsSync(join(sharedBench, 'build-floor.sh'))
+) {
+  fail(
+    `${sharedBench} is missing: the framework floor and measure.mjs live there, beside this repository`,
+  );
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'kesta-bench-'));
@@ -77,22 +95,28 @@ const floorDist = floor.stdout.trim().split('\n').pop();
 log('building the app export');
 const appDist = join(repo, 'dist-bench');
 // --clear: Metro's cache does not know the EXPO_PUBLIC_* values below
-const appExport = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDist], {
-  cwd: repo,
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: {
-    ...process.env,
-    ...EXPO_QUIET_ENV,
-    EXPO_PUBLIC_API_URL: `${apiRoot}/api`,
-    EXPO_PUBLIC_SITE_URL: apiRoot,
-    // no analytics traffic in the figures
-    EXPO_PUBLIC_POSTHOG_KEY: '',
-    EXPO_PUBLIC_POSTHOG_HOST: '',
+const appExport = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDist],
+  {
+    cwd: repo,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      ...EXPO_QUIET_ENV,
+      EXPO_PUBLIC_API_URL: `${apiRoot}/api`,
+      EXPO_PUBLIC_SITE_URL: apiRoot,
+      // the build a user gets: analytics on, sending to the reference server's capture sink
+      EXPO_PUBLIC_POSTHOG_KEY: 'phc_bench',
+      EXPO_PUBLIC_POSTHOG_HOST: `${apiRoot}/ingest`,
+    },
   },
-});
+);
 if (appExport.status !== 0) fail('building the app export failed');
 const jsDir = join(appDist, '_expo', 'static', 'js', 'web');
-if (!readdirSync(jsDir).some((f) => readFileSync(join(jsDir, f), 'utf8').includes(`"${apiRoot}/api"`))) {
+if (
+  !readdirSync(jsDir).some((f) => readFileSync(join(jsDir, f), 'utf8').includes(`"${apiRoot}/api"`))
+) {
   fail(`the app export does not carry ${apiRoot}/api`);
 }
 
@@ -101,7 +125,12 @@ server = spawn('npx', ['tsx', 'server/index.ts'], {
   cwd: repo,
   detached: true,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(BENCH_PORT), HOST: BENCH_HOST, DB_FILE: join(scratch, 'bench.db') },
+  env: {
+    ...process.env,
+    PORT: String(BENCH_PORT),
+    HOST: BENCH_HOST,
+    DB_FILE: join(scratch, 'bench.db'),
+  },
 });
 await waitForPort(BENCH_HOST, BENCH_PORT, 60_000, () =>
   server.exitCode !== null ? 'the reference server stopped before it listened' : null,
@@ -121,23 +150,40 @@ const seedOnboarded = seedScript(
   )});\n`,
 );
 
-function measure({ dist, ready, throttle, label, before, path }) {
-  const args = [join(sharedBench, 'measure.mjs'), '--dist', dist, '--ready', ready, '--runs', String(runs)];
+function measure({ dist, ready, throttle, label, before, path, runs: count = runs }) {
+  const args = [
+    join(sharedBench, 'measure.mjs'),
+    '--dist',
+    dist,
+    '--ready',
+    ready,
+    '--runs',
+    String(count),
+  ];
   args.push('--throttle', String(throttle), '--label', label);
   // the app loads its pictures from the reference server, another origin
   args.push('--no-coop-coep');
   if (before) args.push('--before', before);
   if (path) args.push('--path', path);
   return new Promise((ok) => {
-    const child = spawn(process.execPath, args, { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, args, {
+      cwd: repo,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk) => (out += chunk));
     child.on('exit', (code) => {
-      const lines = out.split('\n').filter(Boolean).map((line) => JSON.parse(line));
+      const lines = out
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line));
       const summary = lines.find((l) => l.summary);
       if (!summary) fail(`measure.mjs gave no summary for ${label} (exit ${code})`);
-      if (code !== 0) log(`${label} at throttle ${throttle}: ${runs - summary.ok} of ${runs} runs never got ready`);
+      if (code !== 0)
+        log(
+          `${label} at throttle ${throttle}: ${count - summary.ok} of ${count} runs never got ready`,
+        );
       ok({ summary, runs: lines.filter((l) => !l.summary) });
     });
   });
@@ -146,15 +192,41 @@ function measure({ dist, ready, throttle, label, before, path }) {
 function printTable(title, header, rows) {
   const table = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...table.map((r) => String(r[i]).length)));
-  const line = (r) => r.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
-  process.stdout.write(`\n${title}\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
+  const line = (r) =>
+    r
+      .map((cell, i) =>
+        i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]),
+      )
+      .join('  ');
+  process.stdout.write(
+    `\n${title}\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`,
+  );
   for (const r of rows) process.stdout.write(`${line(r)}\n`);
 }
 
-const ctx = { runs, throttles, floorDist, appDist, apiUrl: `${apiRoot}/api`, seedOnboarded, seedScript, measure, printTable };
+const ctx = {
+  runs,
+  throttles,
+  floorDist,
+  appDist,
+  apiUrl: `${apiRoot}/api`,
+  seedOnboarded,
+  seedScript,
+  measure,
+  printTable,
+};
+ctx.sideBySide = (options) => sideBySide(ctx, options);
+// each module may save its figures as JSON under bench-results/
+const resultsDir = join(repo, 'bench-results');
+mkdirSync(resultsDir, { recursive: true });
+ctx.jsonOut = (name) => join(resultsDir, `${name}.json`);
 
 const modulesDir = join(repo, 'scripts', 'bench');
-const modules = readdirSync(modulesDir).filter((f) => f.endsWith('.mjs')).sort();
+const modules = readdirSync(modulesDir, { withFileTypes: true })
+  .filter((entry) => entry.isFile() && entry.name.endsWith('.mjs'))
+  .map((entry) => entry.name)
+  .filter((name) => !values.only || values.only.split(',').some((want) => name.includes(want)))
+  .sort();
 for (const file of modules) {
   log(`running ${file}`);
   const { run } = await import(pathToFileURL(join(modulesDir, file)).href);

@@ -5,10 +5,11 @@ import './stores/useAuthStore';
 import './stores/useTrackStore';
 import './i18n';
 import { loadAnalytics } from './analytics/analytics';
+import { keptAnswersOptions } from './api/keptAnswers';
 import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -39,9 +40,9 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
-      <QueryClientProvider client={queryClient}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={keptAnswersOptions}>
         <AnalyticsTouchCapture>{ready && <ApplicationNavigator />}</AnalyticsTouchCapture>
-      </QueryClientProvider>
+      </PersistQueryClientProvider>
     </GestureRoot>
   );
 }

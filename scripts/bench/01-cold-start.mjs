@@ -1,8 +1,11 @@
-// Cold start to a usable Home, app against the framework floor.
+// Cold start to a usable Home, app against the framework floor, in alternating rounds.
+import { writeFileSync } from 'node:fs';
 
-// The element that marks Home as usable. It must appear exactly once, and only once
-// Home shows its server content: move it to a Home marker when that screen is built.
-const APP_READY_TEXT = '홈';
+import { ROUNDS } from './lib/rounds.mjs';
+
+// Drawn by Home exactly once, when its first banner picture has loaded and its to-do rows are
+// drawn: Home with its server content, not only its frame.
+export const APP_READY_TEXT = '홈 준비됨';
 const FLOOR_READY_TEXT = 'FLOOR READY';
 
 const kb = (bytes) => (bytes == null ? '–' : `${(bytes / 1024).toFixed(1)} KB`);
@@ -10,47 +13,41 @@ const mib = (bytes) => (bytes == null ? '–' : `${(bytes / 1048576).toFixed(1)}
 const ms = (value) => (value == null ? '–' : `${Math.round(value)} ms`);
 const ratio = (app, floor) => (app == null || !floor ? '–' : `${(app / floor).toFixed(2)}×`);
 
-function median(values) {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function figures({ summary, runs }) {
-  return {
-    mainRaw: summary.mainBundle?.rawBytes,
-    mainGzip: summary.mainBundle?.gzipBytes,
-    jsAtReadyGzip: median(runs.map((r) => r.jsGzipBytesAtReady)),
-    readyMedian: summary.median.readyMs,
-    readyMin: summary.readyMsMin,
-    readyMax: summary.readyMsMax,
-    heap: summary.median.heapUsedBytes,
-    ok: summary.ok,
-  };
-}
-
 export async function run(ctx) {
+  const results = {};
   for (const throttle of ctx.throttles) {
-    const floor = figures(
-      await ctx.measure({ dist: ctx.floorDist, ready: FLOOR_READY_TEXT, throttle, label: 'floor' }),
-    );
-    const app = figures(
-      await ctx.measure({ dist: ctx.appDist, ready: APP_READY_TEXT, throttle, label: 'app', before: ctx.seedOnboarded }),
-    );
-    const row = (name, key, format) => [name, format(floor[key]), format(app[key]), ratio(app[key], floor[key])];
+    const { floor, app } = await ctx.sideBySide({
+      floorReady: FLOOR_READY_TEXT,
+      appReady: APP_READY_TEXT,
+      throttle,
+      before: ctx.seedOnboarded,
+    });
+    results[`throttle${throttle}`] = { floor, app };
+    const row = (name, key, format) => {
+      const f = floor[key];
+      const a = app[key];
+      const range = a.min == null ? '' : ` (${format(a.min)}–${format(a.max)})`;
+      return [name, format(f.median), `${format(a.median)}${range}`, ratio(a.median, f.median)];
+    };
     ctx.printTable(
-      `cold start to Home, CPU throttle ${throttle}× (${ctx.runs} runs; ready: floor ${floor.ok}, app ${app.ok})`,
-      ['', 'floor', 'app', 'app ÷ floor'],
+      `cold start to Home with its content, CPU throttle ${throttle}× (${ROUNDS} rounds × ${ctx.runs} runs; ready: floor ${floor.ok}/${floor.total}, app ${app.ok}/${app.total})`,
+      ['', 'floor', 'app (min–max)', 'app ÷ floor'],
       [
-        row('main bundle raw', 'mainRaw', kb),
-        row('main bundle gzip', 'mainGzip', kb),
-        row('JS at ready gzip', 'jsAtReadyGzip', kb),
-        row('ready median', 'readyMedian', ms),
-        row('ready min', 'readyMin', ms),
-        row('ready max', 'readyMax', ms),
-        row('heap at ready', 'heap', mib),
+        [
+          'main bundle gzip',
+          kb(floor.mainGzip),
+          kb(app.mainGzip),
+          ratio(app.mainGzip, floor.mainGzip),
+        ],
+        row('JS at ready gzip', 'jsGzipBytesAtReady', kb),
+        row('bytes at ready', 'bytesAtReady', kb),
+        row('font bytes at ready', 'fontBytesAtReady', kb),
+        row('ready', 'readyMs', ms),
+        row('heap at ready', 'heapUsedBytes', mib),
       ],
     );
   }
+  if (ctx.jsonOut)
+    writeFileSync(ctx.jsonOut('cold-start'), `${JSON.stringify(results, null, 2)}\n`);
+  return results;
 }

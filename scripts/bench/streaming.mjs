@@ -41,7 +41,6 @@ function playlist() {
   }));
 }
 
-
 // Clicks inside the page and times, on the page's own clock, until `ready` finds what it waits for,
 // so Playwright's round trips stay out of the figure.
 function timeInPage(page, clickLabel, readySelector) {

@@ -1,0 +1,50 @@
+// Floor and app measured in alternating rounds: a shared machine drifts over minutes, and
+// taking turns puts the drift on both sides alike. Medians, min and max come from every run.
+export const ROUNDS = 3;
+
+export function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const KEYS = ['readyMs', 'jsGzipBytesAtReady', 'bytesAtReady', 'fontBytesAtReady', 'heapUsedBytes'];
+
+function figures(results) {
+  const runs = results.flatMap((r) => r.runs).filter((r) => r.readyMs != null);
+  const out = { ok: runs.length, total: results.reduce((n, r) => n + r.summary.runs, 0) };
+  for (const key of KEYS) {
+    const values = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+    out[key] = {
+      median: median(values),
+      min: values.length ? Math.min(...values) : null,
+      max: values.length ? Math.max(...values) : null,
+    };
+  }
+  out.mainGzip = results[0]?.summary.mainBundle?.gzipBytes ?? null;
+  out.mainRaw = results[0]?.summary.mainBundle?.rawBytes ?? null;
+  return out;
+}
+
+/** Runs floor then app, `ROUNDS` times, `ctx.runs` cold runs each turn. */
+export async function sideBySide(ctx, { floorReady, appReady, throttle, before, path }) {
+  const floor = [];
+  const app = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    floor.push(
+      await ctx.measure({ dist: ctx.floorDist, ready: floorReady, throttle, label: 'floor' }),
+    );
+    app.push(
+      await ctx.measure({
+        dist: ctx.appDist,
+        ready: appReady,
+        throttle,
+        label: 'app',
+        before,
+        path,
+      }),
+    );
+  }
+  return { floor: figures(floor), app: figures(app) };
+}

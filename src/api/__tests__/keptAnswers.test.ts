@@ -1,0 +1,100 @@
+import { QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
+
+import { makeHomeList } from '@testing/factories/home';
+import { makeTrack } from '@testing/factories/track';
+import {
+  KEPT_ANSWERS_KEY,
+  KEPT_ANSWERS_WRITE_DELAY_MS,
+  keptAnswersOptions,
+  keptAnswersPersister,
+} from '@/api/keptAnswers';
+import { persistStorage } from '@/stores/persistStorage';
+
+const tracks = [makeTrack()];
+const newClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+async function keep(client: QueryClient) {
+  await persistQueryClientSave({ queryClient: client, ...keptAnswersOptions });
+  jest.advanceTimersByTime(KEPT_ANSWERS_WRITE_DELAY_MS);
+}
+
+async function restoreInto(client: QueryClient) {
+  await persistQueryClientRestore({ queryClient: client, ...keptAnswersOptions });
+  return client;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  persistStorage.removeItem(KEPT_ANSWERS_KEY);
+});
+afterEach(() => jest.useRealTimers());
+
+it('keeps Home and the curated list, and nothing else, for the next start', async () => {
+  const client = newClient();
+  client.setQueryData(['homeList'], makeHomeList());
+  client.setQueryData(['curatedTracks'], tracks);
+  client.setQueryData(['notificationList', 'device-1'], { pages: [] });
+  await keep(client);
+
+  const restored = await restoreInto(newClient());
+  expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
+  expect(restored.getQueryData(['curatedTracks'])).toEqual(tracks);
+  expect(restored.getQueryData(['notificationList', 'device-1'])).toBeUndefined();
+});
+
+it('writes once when a burst of changes settles', async () => {
+  const setItem = jest.spyOn(persistStorage, 'setItem');
+  const client = newClient();
+  for (let i = 0; i < 5; i++) {
+    client.setQueryData(['homeList'], makeHomeList({ todos: [] }));
+    await persistQueryClientSave({ queryClient: client, ...keptAnswersOptions });
+  }
+  expect(setItem).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(KEPT_ANSWERS_WRITE_DELAY_MS);
+  expect(setItem).toHaveBeenCalledTimes(1);
+  setItem.mockRestore();
+});
+
+it('drops a kept answer that no longer parses, keeping the others', async () => {
+  const client = newClient();
+  client.setQueryData(['homeList'], makeHomeList());
+  client.setQueryData(['curatedTracks'], tracks);
+  await keep(client);
+  const stored = JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!);
+  stored.clientState.queries.find(
+    (q: { queryKey: string[] }) => q.queryKey[0] === 'homeList',
+  ).state.data = {
+    banners: 'broken',
+  };
+  persistStorage.setItem(KEPT_ANSWERS_KEY, JSON.stringify(stored));
+
+  const restored = await restoreInto(newClient());
+  expect(restored.getQueryData(['homeList'])).toBeUndefined();
+  expect(restored.getQueryData(['curatedTracks'])).toEqual(tracks);
+});
+
+it.each([
+  ['text that is not JSON', '{"clientState":'],
+  ['JSON of another shape', JSON.stringify({ queries: [] })],
+  ['a list', '[]'],
+])('reads %s as nothing kept', async (_name, text) => {
+  persistStorage.setItem(KEPT_ANSWERS_KEY, text);
+  expect(keptAnswersPersister.restoreClient()).toBeUndefined();
+  const restored = await restoreInto(newClient());
+  expect(restored.getQueryCache().getAll()).toHaveLength(0);
+});
+
+it('forgets answers kept more than a day ago', async () => {
+  const client = newClient();
+  client.setQueryData(['homeList'], makeHomeList());
+  await keep(client);
+  jest.setSystemTime(Date.now() + 25 * 60 * 60 * 1000);
+
+  const restored = await restoreInto(newClient());
+  expect(restored.getQueryData(['homeList'])).toBeUndefined();
+});

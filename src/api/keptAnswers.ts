@@ -1,0 +1,91 @@
+import type { Query } from '@tanstack/react-query';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { z } from 'zod';
+
+import { homeListSchema } from '@/api/home/homeSchema';
+import { trackSchema } from '@/api/track/trackSchema';
+import { persistStorage } from '@/stores/persistStorage';
+
+// The last answers of Home and of the curated list stay on the device, so a second start
+// draws them at once while the fresh answers load, and a start without a connection shows
+// them rather than nothing. Only these two are kept: neither carries anything of the device.
+const KEPT_QUERIES: Record<string, z.ZodType> = {
+  homeList: homeListSchema,
+  curatedTracks: z.array(trackSchema),
+};
+
+export const KEPT_ANSWERS_KEY = 'queryCache';
+export const KEPT_ANSWERS_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+// a kept cache written by a build with other answer shapes is thrown away whole
+export const KEPT_ANSWERS_BUSTER = '1';
+
+const keptSchema = (query: { queryKey: readonly unknown[] }) => {
+  const name = query.queryKey[0];
+  return typeof name === 'string' && Object.hasOwn(KEPT_QUERIES, name)
+    ? KEPT_QUERIES[name]
+    : undefined;
+};
+
+export function shouldKeepQuery(query: Query): boolean {
+  return query.state.status === 'success' && keptSchema(query) !== undefined;
+}
+
+// What is read back is outside input like any answer: an entry that no longer parses is
+// dropped and its screen loads as on a first start.
+function checked(client: PersistedClient): PersistedClient {
+  const queries = client.clientState.queries.filter((query) => {
+    const schema = keptSchema(query);
+    return schema !== undefined && schema.safeParse(query.state.data).success;
+  });
+  return { ...client, clientState: { ...client.clientState, queries } };
+}
+
+const persistedClientShape = z.object({
+  timestamp: z.number(),
+  buster: z.string(),
+  clientState: z
+    .object({ queries: z.array(z.object({ queryKey: z.array(z.unknown()) }).loose()) })
+    .loose(),
+});
+
+// The cache changes many times a second while a screen loads: the kept copy is written once
+// the changes settle, never on the interaction's own task.
+export const KEPT_ANSWERS_WRITE_DELAY_MS = 1000;
+let pending: PersistedClient | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function writePending() {
+  timer = null;
+  if (pending) persistStorage.setItem(KEPT_ANSWERS_KEY, JSON.stringify(pending));
+  pending = null;
+}
+
+export const keptAnswersPersister: Persister = {
+  persistClient: (client) => {
+    pending = client;
+    timer ??= setTimeout(writePending, KEPT_ANSWERS_WRITE_DELAY_MS);
+  },
+  restoreClient: () => {
+    const text = persistStorage.getItem(KEPT_ANSWERS_KEY);
+    if (text === null) return undefined;
+    let raw: unknown;
+    try {
+      raw = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (!persistedClientShape.safeParse(raw).success) return undefined;
+    return checked(raw as PersistedClient);
+  },
+  removeClient: () => {
+    pending = null;
+    persistStorage.removeItem(KEPT_ANSWERS_KEY);
+  },
+};
+
+export const keptAnswersOptions = {
+  persister: keptAnswersPersister,
+  maxAge: KEPT_ANSWERS_MAX_AGE_MS,
+  buster: KEPT_ANSWERS_BUSTER,
+  dehydrateOptions: { shouldDehydrateQuery: shouldKeepQuery },
+};
