@@ -4,6 +4,9 @@ import { responseEnvelope } from '@/api/envelope';
 
 const nullableText = z.string().nullable();
 
+/** The providers whose charts the service collects; also the `provider` value sent to it. */
+export const chartProviderSchema = z.enum(['MELON', 'GENIE', 'FLO', 'BUGS', 'VIBE']);
+
 export const chartItemSchema = z.object({
   album: nullableText,
   artist: z.string(),
@@ -38,6 +41,7 @@ export const chartResponseSchema = responseEnvelope(chartListSchema);
 export const chartAllMelonResponseSchema = responseEnvelope(chartAllMelonSchema);
 export const chartAllVibeResponseSchema = responseEnvelope(chartAllVibeSchema);
 
+export type ChartProvider = z.infer<typeof chartProviderSchema>;
 export type ChartItem = z.infer<typeof chartItemSchema>;
 export type ChartAllMelon = z.infer<typeof chartAllMelonSchema>;
 export type ChartAllVibe = z.infer<typeof chartAllVibeSchema>;

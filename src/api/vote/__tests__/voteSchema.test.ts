@@ -14,7 +14,15 @@ const vote = {
 };
 const body = (items: unknown[], extra: object = {}) => ({
   code: 200,
-  data: { items, page: 1, perPage: 10, total: items.length, hasNext: false, titleImageUrl: null, ...extra },
+  data: {
+    items,
+    page: 1,
+    perPage: 10,
+    total: items.length,
+    hasNext: false,
+    titleImageUrl: null,
+    ...extra,
+  },
 });
 
 describe('voteListResponseSchema', () => {
