@@ -42,7 +42,9 @@ export const boardFanChantPageSchema = pagedPayload(boardFanChantItemSchema);
 export const boardGuideAndNoticePageSchema = pagedPayload(boardGuideBookAndNoticeItemSchema);
 
 export const boardListFanChantResponseSchema = responseEnvelope(boardFanChantPageSchema);
-export const boardListGuideAndNoticeResponseSchema = responseEnvelope(boardGuideAndNoticePageSchema);
+export const boardListGuideAndNoticeResponseSchema = responseEnvelope(
+  boardGuideAndNoticePageSchema,
+);
 
 export const boardDetailFanChantSchema = z.object({
   category: boardCategorySchema,

@@ -1,0 +1,76 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
+import { TextByVariant } from './TextByVariant';
+
+type Page<T> = { items: T[] };
+
+/** The rows of every loaded page, in page order. */
+export function pageItems<T>(data: InfiniteData<Page<T>> | undefined): T[] {
+  return data?.pages.flatMap((page) => page.items) ?? [];
+}
+
+type Props<T> = {
+  query: Pick<
+    UseInfiniteQueryResult<InfiniteData<Page<T>>>,
+    'data' | 'hasNextPage' | 'isFetchingNextPage' | 'isLoading' | 'fetchNextPage' | 'refetch'
+  >;
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  emptyText: string;
+  /** Scrolls with the rows and stays above the empty text. */
+  header?: ReactElement;
+  contentContainerStyle?: ViewStyle;
+};
+
+/**
+ * A server board: the next page is asked for within half a screen of the end, pull-to-refresh
+ * reloads the loaded pages, and the list's own spinner is only for the very first load (later
+ * fetches show the app-wide loading layer).
+ */
+export function PagedList<T>({
+  query,
+  keyOf,
+  renderItem,
+  emptyText,
+  header,
+  contentContainerStyle,
+}: Props<T>) {
+  const items = pageItems(query.data);
+  const onEndReached = () => {
+    // a failed page leaves hasNextPage true, so coming back to the end asks again
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  };
+  return (
+    <FlatList
+      style={styles.list}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        query.isLoading ? null : (
+          <View style={styles.empty}>
+            <TextByVariant style={styles.emptyText}>{emptyText}</TextByVariant>
+          </View>
+        )
+      }
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      refreshControl={
+        <RefreshControl refreshing={query.isLoading} onRefresh={() => void query.refetch()} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palettes.white },
+  content: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  emptyText: { ...typography.body15, color: palettes.gray[300], textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import { filterInlineStyle, HTML_LIMITS, isWebAddress, sanitizeHtml } from '@/utils/sanitizeHtml';
+
+const nested = (depth: number, text: string) =>
+  `${'<div>'.repeat(depth)}${text}${'</div>'.repeat(depth)}`;
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script element', '<p>안녕</p><script>alert(1)</script>', '<p>안녕</p>'],
+    ['an unclosed script', '<p>안녕</p><script>alert(1)', '<p>안녕</p>'],
+    ['an event attribute', '<p onclick="alert(1)" class="x" id="y">글</p>', '<p>글</p>'],
+    [
+      'an onerror on a picture',
+      '<img src="https://img.test/a.png" onerror="alert(1)">',
+      '<img src="https://img.test/a.png">',
+    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">누르기</a>', '<span>누르기</span>'],
+    [
+      'a disguised javascript: link',
+      '<a href=" JaVaScRiPt:alert(1)">누르기</a>',
+      '<span>누르기</span>',
+    ],
+    [
+      'a data: link',
+      '<a href="data:text/html,<script>alert(1)</script>">누르기</a>',
+      '<span>누르기</span>',
+    ],
+    ['a link without an address', '<a>누르기</a>', '<span>누르기</span>'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', ''],
+    ['an iframe', '<iframe src="https://evil.test"><p>안</p></iframe><p>뒤</p>', '<p>뒤</p>'],
+    ['an object and an embed', '<object data="x.swf"><embed src="x.swf"></object>끝', '끝'],
+    ['a style element', '<style>p { color: red }</style><p>글</p>', '<p>글</p>'],
+    [
+      'a form',
+      '<form action="https://evil.test"><input value="x"><button>보내기</button></form>',
+      '',
+    ],
+    [
+      'escaped markup in text',
+      '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>',
+      '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>',
+    ],
+    [
+      'an attribute breaking out of its quotes',
+      '<a href=\'https://a.test/"onmouseover="x\'>a</a>',
+      '<a href="https://a.test/&quot;onmouseover=&quot;x">a</a>',
+    ],
+    ['an unknown element', '<marquee><b>굵게</b></marquee>', '<b>굵게</b>'],
+    ['comments and directives', '<!doctype html><!-- <script>x</script> --><p>글</p>', '<p>글</p>'],
+    [
+      'a web link',
+      '<a href="https://x.test/a?b=1&amp;c=2" target="_blank">링크</a>',
+      '<a href="https://x.test/a?b=1&amp;c=2">링크</a>',
+    ],
+  ])('%s', (_case, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  it('keeps only color and font-weight of an inline style', () => {
+    expect(
+      sanitizeHtml(
+        '<span style="font-size:40px; COLOR: #FF0000; background:url(x); font-weight: 700">빨강</span>',
+      ),
+    ).toBe('<span style="color:#FF0000;font-weight:700">빨강</span>');
+  });
+
+  it('draws the text of elements nested too deep, without recursing into them', () => {
+    const safe = sanitizeHtml(nested(1000, '<b>깊은 곳</b>'));
+    expect(safe.match(/<div>/g)).toHaveLength(HTML_LIMITS.depth);
+    expect(safe).toContain('>깊은 곳<');
+    expect(sanitizeHtml(nested(100000, '끝'))).toContain('끝');
+  });
+
+  it('draws the beginning of a 1 MB body within the limits, quickly', () => {
+    const paragraph = '<p>응원법 <b>Vantor!</b> <span style="color:#6c4cff">따라 부르기</span></p>';
+    const html = paragraph.repeat(Math.ceil(1_000_000 / paragraph.length));
+    const started = Date.now();
+    const safe = sanitizeHtml(html);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(safe.startsWith(paragraph)).toBe(true);
+    expect((safe.match(/</g) ?? []).length / 2).toBeLessThanOrEqual(HTML_LIMITS.nodes);
+    expect(safe.replace(/<[^>]*>/g, '').length).toBeLessThanOrEqual(HTML_LIMITS.textLength);
+  });
+
+  it('gives nothing for an empty body', () => {
+    expect(sanitizeHtml('')).toBe('');
+  });
+});
+
+describe('filterInlineStyle', () => {
+  it.each([
+    ['color:red', 'color:red'],
+    ['color: rgb(1, 2, 3)', 'color:rgb(1, 2, 3)'],
+    ['font-weight:bold;margin:0', 'font-weight:bold'],
+    ['color:expression(alert(1))', ''],
+    ['color:url(javascript:alert(1))', ''],
+    ['font-weight: 650', ''],
+    ['nonsense', ''],
+    [undefined, ''],
+  ])('%p → %p', (style, kept) => {
+    expect(filterInlineStyle(style)).toBe(kept);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://x.test', true],
+    ['HTTP://x.test/a', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['mailto:a@b.test', false],
+    ['tel:0101234', false],
+    ['//x.test', false],
+    ['https://', false],
+    [null, false],
+  ])('%p → %p', (value, web) => {
+    expect(isWebAddress(value)).toBe(web);
+  });
+});
