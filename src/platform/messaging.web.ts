@@ -46,7 +46,11 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   Object.assign(globalThis, {
     __kestaPush: {
-      open: (message: PushMessage) => openedListeners.forEach((listener) => listener(message)),
+      // answers whether the push handler was listening, so a journey can wait for it
+      open: (message: PushMessage): boolean => {
+        openedListeners.forEach((listener) => listener(message));
+        return openedListeners.size > 0;
+      },
     },
   });
 }
