@@ -3,14 +3,12 @@
 import { storage } from './platform/storage';
 import './stores/useAuthStore';
 import './stores/useTrackStore';
-import './i18n';
 import { loadAnalytics } from './analytics/analytics';
 import { keptAnswersOptions } from './api/keptAnswers';
 import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -18,7 +16,9 @@ import { AnalyticsTouchCapture } from './analytics/AnalyticsTouchCapture';
 import { GestureRoot } from './components/GestureRoot';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { preventSplashAutoHide } from './platform/splash';
-import { fontSources } from './theme/fonts';
+import { useAppFonts } from './theme/useAppFonts';
+import { afterFirstScreen } from './utils/firstScreen';
+import { loadChunk } from './utils/loadChunk';
 import { palettes } from './theme/palettes';
 
 // the splash stays up until the fonts are in and Startup has picked the first screen
@@ -28,13 +28,15 @@ initGlobalErrorHandler();
 export { queryClient, storage };
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  // a font that fails to load leaves the system font in its place rather than a blank app
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
-  // the analytics library is fetched after the first render, so it never holds up the start
+  // the analytics library and the translation layer are fetched once Home is drawn, so they
+  // never hold up the start; analytics calls made before then wait in its queue
   useEffect(() => {
-    void loadAnalytics();
+    afterFirstScreen(() => {
+      void loadAnalytics();
+      void loadChunk(() => import('./i18n'));
+    });
   }, []);
 
   return (

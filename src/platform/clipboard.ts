@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
+// Only the error report is ever copied: the module is fetched when that happens, not at start.
 export async function copyText(text: string): Promise<void> {
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(text);
 }

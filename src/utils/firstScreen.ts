@@ -1,0 +1,27 @@
+// Work the first screen does not need (the analytics library, the translation layer) waits
+// until that screen is drawn with its content, so it never competes with it. A start that
+// never reaches such a screen (a failed load, onboarding) lets the work go after a while.
+const FALLBACK_MS = 4000;
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+function release() {
+  if (shown) return;
+  shown = true;
+  for (const run of waiting.splice(0)) run();
+}
+
+/** Called by the first screen once its content is drawn. */
+export function markFirstScreenShown(): void {
+  release();
+}
+
+export function afterFirstScreen(run: () => void): void {
+  if (shown) {
+    run();
+    return;
+  }
+  waiting.push(run);
+  if (waiting.length === 1) setTimeout(release, FALLBACK_MS);
+}
