@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { TextByVariant } from '@/components/TextByVariant';
+import { LoopingPager } from '@/screens/home/components/LoopingPager';
+
+const SIZE = 300;
+const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+
+async function drawPager(data = ['a', 'b', 'c']) {
+  const onIndexChange = jest.fn();
+  await render(
+    <LoopingPager
+      data={data}
+      keyOf={(item) => item}
+      renderItem={(item) => <TextByVariant>{item}</TextByVariant>}
+      size={SIZE}
+      intervalMs={5000}
+      onIndexChange={onIndexChange}
+    />,
+  );
+  return onIndexChange;
+}
+
+async function scrollToPage(page: number) {
+  await fireEvent.scroll(screen.getByTestId('looping-pager'), {
+    nativeEvent: { contentOffset: { x: page * SIZE, y: 0 } },
+  });
+  await act(async () => jest.advanceTimersByTime(200));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollTo.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('reports the real page at rest, jumping unseen from a copy to the page it copies', async () => {
+  const onIndexChange = await drawPager();
+
+  await scrollToPage(2);
+  expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  expect(scrollTo).not.toHaveBeenCalled();
+
+  // past the last page lies the copy of the first
+  await scrollToPage(4);
+  expect(onIndexChange).toHaveBeenLastCalledWith(0);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: SIZE, y: 0, animated: false });
+
+  // before the first lies the copy of the last
+  await scrollToPage(0);
+  expect(onIndexChange).toHaveBeenLastCalledWith(2);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * SIZE, y: 0, animated: false });
+});
+
+it('moves on by itself every interval, counting afresh after a swipe', async () => {
+  await drawPager();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * SIZE, y: 0, animated: true });
+
+  await act(async () => jest.advanceTimersByTime(3000));
+  await fireEvent(screen.getByTestId('looping-pager'), 'scrollBeginDrag');
+  scrollTo.mockClear();
+  await act(async () => jest.advanceTimersByTime(4000));
+  expect(scrollTo).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+});
+
+it('draws a single page without copies and never moves', async () => {
+  await drawPager(['only']);
+  expect(screen.getAllByText('only')).toHaveLength(1);
+  await act(async () => jest.advanceTimersByTime(20000));
+  expect(scrollTo).not.toHaveBeenCalled();
+});
