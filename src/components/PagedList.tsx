@@ -46,6 +46,7 @@ export function PagedList<T>({
   };
   return (
     <FlatList
+      testID="paged-list"
       style={styles.list}
       data={items}
       keyExtractor={keyOf}
