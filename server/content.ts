@@ -177,7 +177,8 @@ export function toDetail(post: BoardPost) {
 function checkImages(images: Map<string, ImageSpec>, content: Record<string, unknown>) {
   for (const [file, value] of Object.entries(content)) {
     const text = JSON.stringify(value);
-    for (const match of text.matchAll(/http:\/\/origin\.invalid\/images\/([^"]+)/g)) {
+    // an address inside an HTML body ends at its attribute's quote, which JSON writes as \"
+    for (const match of text.matchAll(/http:\/\/origin\.invalid\/images\/([^"\\]+)/g)) {
       if (!images.has(match[1])) {
         throw new ContentError(file, '(any)', 'image address', `no picture "${match[1]}" in images.json`);
       }
