@@ -22,15 +22,18 @@ export function VoteScreen() {
   // the first page that carries a picture gives it, in page order
   const titleImageUrl = data?.pages.find((page) => page.titleImageUrl)?.titleImageUrl ?? null;
 
-  // a failed next page keeps hasNextPage, so the next time the end is reached asks again
+  // A failed next page keeps hasNextPage, so the next time the end is reached asks again.
+  // Two end events within one frame see the same state: the second joins the running fetch
+  // instead of cancelling it and asking for the page again.
   const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <TabBarHeader />
       <FlatList
+        testID="vote-list"
         data={votes}
         keyExtractor={keyOf}
         renderItem={renderVote}

@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { openURL } from '@/platform/linking';
+import { Overlay } from '@/screens/charts/components/Overlay';
+
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), openSettings: jest.fn() }));
+
+const open = jest.mocked(openURL);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const panelTitle = () => screen.queryByText('Quivo! 지금 바로 스밍하세요 🔥');
+const modal = () => screen.container.queryAll((n) => n.type === 'Modal')[0];
+
+async function showPanel() {
+  await renderWithProviders(<Overlay />);
+  expect(panelTitle()).toBeNull();
+  await press('스밍 바로가기 열기');
+  expect(panelTitle()).toBeOnTheScreen();
+}
+
+// the layer goes once the 500 ms closing run has finished
+const waitClosed = () => waitFor(() => expect(panelTitle()).toBeNull(), { timeout: 2000 });
+
+beforeEach(() => open.mockReset());
+
+describe('Overlay', () => {
+  it('lists the providers in reverse table order', async () => {
+    await showPanel();
+    const rows = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label: string) => label.endsWith(' 앱 열기'));
+    expect(rows).toEqual([
+      '바이브 앱 열기',
+      '벅스 앱 열기',
+      '플로 앱 열기',
+      '지니 앱 열기',
+      '멜론 앱 열기',
+    ]);
+  });
+
+  it.each([
+    ['the close button', () => press('스밍 바로가기 닫기')],
+    ['the backdrop', () => press('스밍 바로가기 바깥 닫기')],
+    ['the system back action', () => fireEvent(modal(), 'requestClose')],
+  ])('closes on %s', async (_case, close) => {
+    await showPanel();
+    await close();
+    await waitClosed();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('closes once the picked provider has opened', async () => {
+    open.mockResolvedValue();
+    await showPanel();
+
+    await press('플로 앱 열기');
+
+    expect(open).toHaveBeenCalledWith('flomusic://play');
+    await waitClosed();
+  });
+});
