@@ -15,20 +15,11 @@ config.cacheVersion = Object.keys(process.env)
   .join('&');
 
 const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
-const zodJsonSchema = path.join(__dirname, 'metro', 'zod-json-schema.js');
-const zodCompile = path.join(__dirname, 'metro', 'zod-compile.js');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-const zodJsonSchemaModules = new Set([
-  '../core/to-json-schema.js',
-  './to-json-schema.js',
-  './from-json-schema.js',
-]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath.includes(zodDir)) {
-    if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
-    if (zodJsonSchemaModules.has(moduleName))
-      return { type: 'sourceFile', filePath: zodJsonSchema };
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodLocales };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,57 +1,76 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonByVariant } from '@/components/ButtonByVariant';
-import { TextByVariant } from '@/components/TextByVariant';
-import { Paths } from '@/navigation/Paths';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { HomeList } from '@/api/home/homeSchema';
+import { useHome } from '@/api/home/useHome';
 import { palettes } from '@/theme/palettes';
-import { typography } from '@/theme/typography';
+import { Footer } from './components/Footer';
+import { HomeBanner } from './components/HomeBanner';
+import { HomeEtc } from './components/HomeEtc';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeMv } from './components/HomeMv';
+import { HomeOneClick } from './components/HomeOneClick';
+import { HomeQuivoZip } from './components/HomeQuivoZip';
+import { HomeTodos } from './components/HomeTodos';
+import { usePushPermission } from './usePushPermission';
 
-const entries = [
-  { label: '원클릭 스밍', screen: Paths.OneClick },
-  { label: '나의 플레이리스트', screen: Paths.MyTrack },
-] as const;
+// what the sections draw until the home list answers, or when it fails with nothing cached
+const EMPTY_HOME: HomeList = { banners: [], mv: null, todos: [] };
+
+const SLOTS = ['0', '1', '2', '3', '4'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 export function HomeScreen() {
-  const { navigate } = useAppNavigation();
+  const { useFetchHomeListQuery } = useHome();
+  const { data = EMPTY_HOME, isLoading, refetch } = useFetchHomeListQuery();
+  usePushPermission();
+
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  const renderSlot = ({ item }: { item: Slot }) => {
+    switch (item) {
+      case '0':
+        return <HomeBanner banners={data.banners} />;
+      case '1':
+        return <HomeTodos todos={data.todos} />;
+      case '2':
+        return <HomeOneClick />;
+      case '3':
+        return (
+          <ImageBackground
+            source={require('@/assets/images/main/background.png')}
+            imageStyle={styles.backdrop}
+            resizeMode="cover"
+          >
+            <HomeQuivoZip />
+            <HomeMv mv={data.mv} />
+            <HomeEtc />
+          </ImageBackground>
+        );
+      case '4':
+        return <View />;
+    }
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.content}>
-        <TextByVariant style={styles.title}>Vantor Quivo</TextByVariant>
-        {entries.map((entry) => (
-          <ButtonByVariant
-            key={entry.screen}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            style={styles.button}
-            onPress={() => navigate(entry.screen)}
-          >
-            <TextByVariant style={styles.buttonLabel}>{entry.label}</TextByVariant>
-          </ButtonByVariant>
-        ))}
-      </View>
+      <HomeHeader />
+      <FlatList
+        data={SLOTS}
+        keyExtractor={(slot) => slot}
+        renderItem={renderSlot}
+        ListFooterComponent={Footer}
+        showsVerticalScrollIndicator={false}
+        // a refetch with content on screen shows the app-wide loading layer instead
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palettes.white },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-  },
-  title: { ...typography.title20, color: palettes.black[100], marginBottom: 8 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: palettes.primary[100],
-  },
-  buttonLabel: { ...typography.body16, fontWeight: '500', color: palettes.white },
+  backdrop: { opacity: 0.3 },
 });

@@ -1,3 +1,148 @@
-export function EventFireworkOverlay() {
-  return null;
+import LottieView from 'lottie-react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { TextByVariant } from '@/components/TextByVariant';
+import { CELEBRATED_IMAGES } from '@/data/CELEBRATED_IMAGES';
+import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
+import { palettes } from '@/theme/palettes';
+import { typography } from '@/theme/typography';
+import { formatCardTimestamp } from '@/screens/home/utils/formatCardTimestamp';
+import { saveCelebrationCard } from '@/screens/home/utils/saveCelebrationCard';
+import { prepareFireworkPlayer } from './fireworkPlayer';
+
+export const CARD_DELAY_MS = 1000;
+
+// each system draws the card on its own background, whose shape the card follows
+const CARD_RATIO = Platform.OS === 'android' ? 0.719 : 0.814;
+const CARD_BACKGROUND =
+  Platform.OS === 'android'
+    ? require('@/assets/images/celebrated/card_bg_android.png')
+    : require('@/assets/images/celebrated/card_bg_ios.png');
+
+prepareFireworkPlayer();
+
+/** What one opening of the overlay shows: fixed while it stays open. */
+function openingOf(now: Date) {
+  return {
+    timestamp: formatCardTimestamp(now),
+    pictureIndex: Math.floor(Math.random() * CELEBRATED_IMAGES.length),
+  };
 }
+
+export function EventFireworkOverlay() {
+  const updateIsFireWorkBottomSheet = useBottomSheetStore((s) => s.updateIsFireWorkBottomSheet);
+  const { width } = useWindowDimensions();
+  const [opening] = useState(() => openingOf(new Date()));
+  const [isCardShown, setIsCardShown] = useState(false);
+  const cardRef = useRef<View>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsCardShown(true), CARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const close = () => updateIsFireWorkBottomSheet(false);
+  const cardWidth = width - 48;
+  const cardSize = { width: cardWidth, height: cardWidth / CARD_RATIO };
+
+  return (
+    <View style={styles.layer} testID="firework-overlay">
+      <View
+        style={styles.firework}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
+        <LottieView
+          source={require('@/assets/animations/firework.json')}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          webStyle={{ width: '100%', height: '100%' }}
+        />
+      </View>
+      {isCardShown && (
+        <View style={cardSize}>
+          {/* the capture takes this view alone, so the buttons beside it stay out of the picture */}
+          <View ref={cardRef} collapsable={false} style={cardSize} testID="celebration-card">
+            <ImageBackground source={CARD_BACKGROUND} style={styles.card} resizeMode="stretch">
+              <TextByVariant style={styles.title} accessibilityRole="header">
+                {'수고했어요!\n내일도 RUN Quivo 💜'}
+              </TextByVariant>
+              <Image
+                source={CELEBRATED_IMAGES[opening.pictureIndex]}
+                style={styles.picture}
+                resizeMode="cover"
+                accessibilityLabel="축하 그림"
+              />
+              <View style={styles.done}>
+                <Image
+                  source={require('@/assets/images/celebrated/check.png')}
+                  style={styles.check}
+                />
+                <TextByVariant style={styles.doneText}>오늘의 할 일 완료</TextByVariant>
+              </View>
+              <TextByVariant style={styles.timestamp}>{opening.timestamp}</TextByVariant>
+              <Image
+                source={require('@/assets/images/celebrated/card_logo.png')}
+                style={styles.logo}
+                accessibilityLabel="kesta"
+              />
+            </ImageBackground>
+          </View>
+          <View style={styles.buttons}>
+            <IconButton
+              accessibilityLabel="이미지 저장"
+              source={require('@/assets/images/celebrated/download.png')}
+              size={24}
+              hitSlop={10}
+              onPress={() => void saveCelebrationCard(cardRef, close)}
+            />
+            <IconButton
+              accessibilityLabel="닫기"
+              source={require('@/assets/images/celebrated/close.png')}
+              size={24}
+              hitSlop={10}
+              onPress={close}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  firework: { ...StyleSheet.absoluteFill, top: -90, bottom: 90 },
+  card: { flex: 1, alignItems: 'center', paddingTop: 35 },
+  title: { ...typography.title20, lineHeight: 28, textAlign: 'center', color: palettes.black[100] },
+  picture: {
+    alignSelf: 'stretch',
+    height: 160,
+    marginTop: 18,
+    marginHorizontal: 46,
+    borderRadius: 15,
+  },
+  done: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 18 },
+  check: { width: 12, height: 12 },
+  doneText: { ...typography.body14, color: palettes.primary[100] },
+  timestamp: { ...typography.body14, marginTop: 3, color: palettes.gray[500] },
+  logo: { position: 'absolute', bottom: 33, width: 42, height: 42 },
+  buttons: { position: 'absolute', top: 16, right: 22, flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,36 @@
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+// A browser has no photo album: the picture is handed to the user as a download instead,
+// which needs no permission. The album library is never loaded here, as it fails on the web.
+
+export async function ensurePhotoPermission(): Promise<boolean> {
+  console.log('status', 'granted');
+  return true;
+}
+
+/** The view drawn as a PNG data address; none when the capture gave nothing. */
+export async function capturePng(view: View): Promise<string | null> {
+  const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+  return dataUri || null;
+}
+
+function fileName(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  return `kesta-todo-${day}-${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}.png`;
+}
+
+/** Lets the browser download the picture. */
+export async function savePicture(dataUri: string): Promise<void> {
+  const link = document.createElement('a');
+  link.href = dataUri;
+  link.download = fileName(new Date());
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}

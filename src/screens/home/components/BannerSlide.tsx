@@ -1,0 +1,29 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { HomeBanner } from '@/api/home/homeSchema';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
+
+type Props = { banner: HomeBanner; side: number; onPress: (banner: HomeBanner) => void };
+
+export function BannerSlide({ banner, side, onPress }: Props) {
+  return (
+    <ButtonByVariant
+      accessibilityRole="button"
+      accessibilityLabel={banner.title}
+      style={[styles.slide, { width: side, height: side }]}
+      onPress={() => onPress(banner)}
+    >
+      <Image
+        source={{ uri: banner.image_url }}
+        style={styles.picture}
+        accessibilityLabel={banner.title}
+        resizeMode="cover"
+      />
+    </ButtonByVariant>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { borderRadius: 16, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', borderRadius: 16 },
+});
