@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/test/'],
   moduleNameMapper: {

@@ -188,7 +188,7 @@ async function openPlaylistRun(browser, throttle, tracks) {
 
 function batchingFigures() {
   const code = `
-    import { splitCidsForBatches } from './src/utils/splitCidsForBatches.ts';
+    import { splitCidsForBatches } from './src/screens/streaming/utils/splitCidsForBatches.ts';
     const cases = {
       distinct: Array.from({ length: ${BATCH_IDS} }, (_, i) => String(i)),
       'curated list of 32 repeated': Array.from({ length: ${BATCH_IDS} }, (_, i) => String(i % 32)),

@@ -1,30 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
-import { ButtonByVariant } from './ButtonByVariant';
+import { IconButton } from './IconButton';
 import { TextByVariant } from './TextByVariant';
+
+const ICON_SIZE = 24;
 
 export function BackHeader({ text }: { text: string }) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <ButtonByVariant
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel="뒤로 가기"
+        source={require('@/assets/images/common/arrow/chevron_left.png')}
+        size={ICON_SIZE}
         onPress={() => navigation.goBack()}
-      >
-        <Image
-          source={require('@/assets/images/common/arrow/chevron_left.png')}
-          style={styles.icon}
-        />
-      </ButtonByVariant>
-      <TextByVariant style={styles.title} numberOfLines={1}>
+      />
+      <TextByVariant style={styles.title} numberOfLines={1} accessibilityRole="header">
         {text}
       </TextByVariant>
       {/* balances the back button so the title stays centred */}
-      <View style={styles.icon} />
+      <View style={styles.balance} />
     </View>
   );
 }
@@ -36,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 20,
   },
-  icon: { width: 24, height: 24 },
+  balance: { width: ICON_SIZE, height: ICON_SIZE },
   title: {
     ...typography.title,
     flex: 1,

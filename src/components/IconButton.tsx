@@ -1,4 +1,10 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  type StyleProp,
+} from 'react-native';
 
 import { ButtonByVariant, type ButtonByVariantProps } from './ButtonByVariant';
 
@@ -11,14 +17,18 @@ type IconButtonProps = Omit<ButtonByVariantProps, 'children' | 'accessibilityLab
   iconStyle?: StyleProp<ImageStyle>;
 };
 
-const MIN_TARGET = 44;
+export const MIN_TOUCH_TARGET = 44;
 
-export function IconButton({ source, size, iconStyle, hitSlop, ...rest }: IconButtonProps) {
-  const grow = Math.max(0, Math.ceil((MIN_TARGET - size) / 2));
+export function IconButton({ source, size, iconStyle, hitSlop, style, ...rest }: IconButtonProps) {
+  const grow = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - size) / 2));
+  // A browser ignores hitSlop: there the button's own box grows by padding, and a negative
+  // margin of the same size keeps the layout as drawn.
+  const webGrow = Platform.OS === 'web' && hitSlop === undefined && grow > 0;
   return (
     <ButtonByVariant
       accessibilityRole="button"
       hitSlop={hitSlop ?? { top: grow, bottom: grow, left: grow, right: grow }}
+      style={[webGrow ? { padding: grow, margin: -grow } : null, style]}
       {...rest}
     >
       <Image

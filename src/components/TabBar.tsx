@@ -15,7 +15,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const focusedName = state.routes[state.index]?.name;
 
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+    >
       {DATA_MENUS.map((menu) => {
         const selected = focusedName === menu.screen;
         return (
@@ -29,7 +32,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               if (!selected) navigation.navigate(menu.screen);
             }}
           >
-            <Image source={selected ? menu.onResource : menu.resource} style={styles.icon} />
+            <Image
+              source={selected ? menu.onResource : menu.resource}
+              style={styles.icon}
+              // the tab's label says what the picture shows
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
             <TextByVariant
               style={[
                 styles.label,
@@ -54,7 +63,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palettes.gray[200],
   },
-  entry: { alignItems: 'center', paddingVertical: 9 },
+  entry: { alignItems: 'center', paddingVertical: 9, minWidth: 64 },
   icon: { width: 25, height: 25 },
   label: { ...typography.caption3, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PlatformCode, PlatformLabel } from './platforms';
+import { MUSIC_SERVICES, type PlatformCode, type PlatformLabel } from './platforms';
 
 export type StreamingEntry = {
   idx: number;
@@ -11,13 +11,11 @@ export type StreamingEntry = {
   resource: ImageSourcePropType;
 };
 
-export const DATA_STREAMING: readonly StreamingEntry[] = [
-  { idx: 0, key: 'MELON', text: '멜론', type: 'open', resource: require('@/assets/images/oneClick/oneclick_melon_button.png') },
-  { idx: 1, key: 'GENIE', text: '지니', type: 'open', resource: require('@/assets/images/oneClick/oneclick_genie_button.png') },
-  { idx: 2, key: 'FLO', text: '플로', type: 'open', resource: require('@/assets/images/oneClick/oneclick_flo_button.png') },
-  { idx: 3, key: 'BUGS', text: '벅스', type: 'open', resource: require('@/assets/images/oneClick/oneclick_bugs_button.png') },
-  { idx: 4, key: 'VIBE', text: '바이브', type: 'open', resource: require('@/assets/images/oneClick/oneclick_vibe_button.png') },
-  { idx: 5, key: 'YOUTUBE_MUSIC', text: '유튜브뮤직', type: 'link', resource: require('@/assets/images/oneClick/ym_button.png') },
-  { idx: 6, key: 'SPOTIFY', text: '스포티파이', type: 'link', resource: require('@/assets/images/oneClick/oneclick_sp_button.png') },
-  { idx: 7, key: 'APPLE_MUSIC', text: '애플뮤직', type: 'link', resource: require('@/assets/images/oneClick/oneclick_ap_button.png') },
-];
+/** The one-click screen's service buttons, in the order of the services' table. */
+export const DATA_STREAMING: readonly StreamingEntry[] = MUSIC_SERVICES.map((service, idx) => ({
+  idx,
+  key: service.code,
+  text: service.label,
+  type: service.launch === 'link' ? 'link' : 'open',
+  resource: service.button,
+}));

@@ -15,10 +15,16 @@ import type { ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
 import { rootLayers } from './screens';
+import { screenTitle } from './screenTitles';
 
 function currentRouteName(): ScreenName | undefined {
   return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
 }
+
+// the browser tab names the screen shown, in Korean, as its header does
+const documentTitle = {
+  formatter: (_: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+};
 
 function useScreenTracking() {
   const lastReported = useRef<ScreenName | undefined>(undefined);
@@ -67,7 +73,12 @@ export function ApplicationNavigator() {
   // so showing it again starts it afresh
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <RootStack />
         <RootBottomSheet />
         <rootLayers.RootFcm />

@@ -1,15 +1,24 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import {
-  trackStoreSchema,
-  type OneClickConfig,
-  type Track,
-  type TrackStoreState,
-} from '@/api/track/trackSchema';
+import { oneClickConfigSchema, type OneClickConfig } from '@/api/track/oneClickConfigSchema';
+import { trackSchema, type Track } from '@/api/track/trackSchema';
 import { persistOptions } from './persist';
 import { storageKeys } from './storageKeys';
 import { showTopToast } from './useToastStore';
+
+/** The record kept under "trackStore"; restored field by field, each by its own schema. */
+export const trackStoreSchema = z.object({
+  curatedTracks: z.array(trackSchema),
+  userPlaylistTracks: z.array(trackSchema),
+  isEditing: z.boolean(),
+  oneClickConfig: oneClickConfigSchema.nullable(),
+  searchQuery: z.string(),
+  isHydrated: z.boolean(),
+});
+
+export type TrackStoreState = z.infer<typeof trackStoreSchema>;
 
 type TrackState = TrackStoreState & {
   setCuratedTracks: (tracks: Track[]) => void;

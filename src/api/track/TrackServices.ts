@@ -1,6 +1,11 @@
 import { instance } from '@/api/instance';
 import { parseStrict } from '@/api/parse';
-import { curatedTracksResponseSchema, oneClickResponseSchema, type OneClickData, type Track } from './trackSchema';
+import {
+  curatedTracksResponseSchema,
+  oneClickResponseSchema,
+  type OneClickData,
+  type Track,
+} from './trackSchema';
 
 export const TrackServices = {
   async fetchCurated(): Promise<Track[]> {
@@ -14,7 +19,9 @@ export const TrackServices = {
   },
 
   async fetchSearchTrack(keyword: string): Promise<Track[]> {
-    const body = await instance.get(`app/tracks/search?keyword=${encodeURIComponent(keyword.trim())}`);
+    const body = await instance.get(
+      `app/tracks/search?keyword=${encodeURIComponent(keyword.trim())}`,
+    );
     return parseStrict(curatedTracksResponseSchema, body).data.list;
   },
 };

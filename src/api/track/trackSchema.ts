@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
 import { responseEnvelope } from '@/api/envelope';
+import type { PlatformCode } from '@/data/platforms';
+
+// The records the server sends for the streaming features.
 
 const wholeCount = z.number().int().min(0);
 
@@ -21,35 +24,6 @@ export const trackSchema = z.object({
   updated_dt: z.string().optional(),
 });
 
-export const oneClickBatchSchema = z.object({
-  cids: z.array(z.string()),
-  label: z.string(),
-});
-
-const platformLinksSchema = z.object({
-  aos: z.string().nullish(),
-  ios: z.string().nullish(),
-  web: z.string().nullish(),
-});
-
-export const oneClickConfigSchema = z.discriminatedUnion('platform', [
-  z.object({ platform: z.enum(['MELON', 'VIBE']), batches: z.array(oneClickBatchSchema) }),
-  z.object({ platform: z.enum(['FLO', 'GENIE', 'BUGS']), url: platformLinksSchema }),
-  z.object({
-    platform: z.enum(['YOUTUBE_MUSIC', 'SPOTIFY', 'APPLE_MUSIC']),
-    url: z.string().nullish(),
-  }),
-]);
-
-export const trackStoreSchema = z.object({
-  curatedTracks: z.array(trackSchema),
-  userPlaylistTracks: z.array(trackSchema),
-  isEditing: z.boolean(),
-  oneClickConfig: oneClickConfigSchema.nullable(),
-  searchQuery: z.string(),
-  isHydrated: z.boolean(),
-});
-
 export const trackListSchema = z.object({
   list: z.array(trackSchema),
   total: wholeCount,
@@ -59,16 +33,24 @@ export const trackListSchema = z.object({
 export const curatedTracksResponseSchema = responseEnvelope(trackListSchema);
 
 const nullableText = z.string().nullable();
+const appLinks = z.object({ aos: nullableText, ios: nullableText, web: nullableText });
 
-export const oneClickDataSchema = z.object({
+// What the server answers for each music service; a service added to the table fails to
+// compile here until its record is written down.
+const serviceLinks = {
   MELON: z.array(z.string()),
   VIBE: z.array(z.string()),
-  GENIE: z.object({ aos: nullableText, ios: nullableText, web: nullableText }),
-  BUGS: z.object({ aos: nullableText, ios: nullableText, web: nullableText }),
+  GENIE: appLinks,
+  BUGS: appLinks,
+  // the server has no web page for FLO
   FLO: z.object({ aos: nullableText, ios: nullableText }),
   SPOTIFY: nullableText,
   APPLE_MUSIC: nullableText,
   YOUTUBE_MUSIC: nullableText,
+} satisfies Record<PlatformCode, z.ZodType>;
+
+export const oneClickDataSchema = z.object({
+  ...serviceLinks,
   title_image_url: nullableText,
   streaming_image_url: nullableText,
 });
@@ -77,9 +59,6 @@ export const oneClickResponseSchema = responseEnvelope(oneClickDataSchema);
 
 export type Track = z.infer<typeof trackSchema>;
 export type PlatformEntry = z.infer<typeof platformEntrySchema>;
-export type OneClickBatch = z.infer<typeof oneClickBatchSchema>;
-export type OneClickConfig = z.infer<typeof oneClickConfigSchema>;
-export type TrackStoreState = z.infer<typeof trackStoreSchema>;
 export type TrackList = z.infer<typeof trackListSchema>;
 export type CuratedTracksResponse = z.infer<typeof curatedTracksResponseSchema>;
 export type OneClickData = z.infer<typeof oneClickDataSchema>;

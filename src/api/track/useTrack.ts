@@ -1,5 +1,7 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
+import { useInvalidateQuery } from '@/api/useInvalidateQuery';
 import { TrackServices } from './TrackServices';
 
 export const trackQueryKeys = {
@@ -8,24 +10,34 @@ export const trackQueryKeys = {
   searchTracks: (keyword: string) => ['searchTracks', keyword] as const,
 };
 
+// `enabled` only holds back the automatic fetch; the caller's refetch still runs.
+export function useFetchCuratedQuery(enabled: boolean) {
+  return useQuery({
+    queryKey: trackQueryKeys.curatedTracks(),
+    queryFn: TrackServices.fetchCurated,
+    enabled,
+  });
+}
+
+export function useFetchOneClickQuery() {
+  return useQuery({
+    queryKey: trackQueryKeys.oneClick(),
+    queryFn: TrackServices.fetchCuratedOneClick,
+  });
+}
+
+export function useFetchSearchQuery(keyword: string) {
+  return useQuery({
+    queryKey: trackQueryKeys.searchTracks(keyword),
+    queryFn: () => TrackServices.fetchSearchTrack(keyword),
+    enabled: keyword !== '',
+  });
+}
+
+const trackQueries = { useFetchCuratedQuery, useFetchOneClickQuery, useFetchSearchQuery };
+
+/** The streaming queries and the cache's invalidation, the same record on every render. */
 export function useTrack() {
-  const queryClient = useQueryClient();
-
-  // `enabled` only holds back the automatic fetch; the caller's refetch still runs.
-  const useFetchCuratedQuery = (enabled: boolean) =>
-    useQuery({ queryKey: trackQueryKeys.curatedTracks(), queryFn: TrackServices.fetchCurated, enabled });
-
-  const useFetchOneClickQuery = () =>
-    useQuery({ queryKey: trackQueryKeys.oneClick(), queryFn: TrackServices.fetchCuratedOneClick });
-
-  const useFetchSearchQuery = (keyword: string) =>
-    useQuery({
-      queryKey: trackQueryKeys.searchTracks(keyword),
-      queryFn: () => TrackServices.fetchSearchTrack(keyword),
-      enabled: keyword !== '',
-    });
-
-  const invalidateQuery = (queryKey: QueryKey) => queryClient.invalidateQueries({ queryKey });
-
-  return { useFetchCuratedQuery, useFetchOneClickQuery, useFetchSearchQuery, invalidateQuery };
+  const invalidateQuery = useInvalidateQuery();
+  return useMemo(() => ({ ...trackQueries, invalidateQuery }), [invalidateQuery]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useAlertStore, type AlertAction } from '@/stores/useAlertStore';
@@ -6,6 +6,7 @@ import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { TextByVariant } from '@/components/TextByVariant';
+import { useDialogFocus } from './useDialogFocus';
 
 const ENTER_MS = 200;
 const ENTER_RISE = 16;
@@ -13,6 +14,13 @@ const ENTER_RISE = 16;
 function pressAction(action: AlertAction) {
   const { onDismiss, dismiss } = useAlertStore.getState();
   (action.onPress ?? onDismiss)?.();
+  dismiss();
+}
+
+// Escape (or the system back action) is a button without an operation of its own.
+function escapeAlert() {
+  const { onDismiss, dismiss } = useAlertStore.getState();
+  onDismiss?.();
   dismiss();
 }
 
@@ -33,12 +41,24 @@ export function Alert() {
     }).start();
   }, [progress]);
 
+  const card = useRef<View>(null);
+  useDialogFocus(card, escapeAlert);
+
   const [primary, secondary] = actions ?? [];
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTER_RISE, 0] });
 
   return (
-    <Animated.View style={[styles.backdrop, { opacity: progress }]} accessibilityViewIsModal>
-      <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
+    <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+      <Animated.View
+        ref={card}
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={title ?? message ?? '알림'}
+        tabIndex={-1}
+        style={[styles.card, { transform: [{ translateY }] }]}
+      >
         {title ? <TextByVariant style={styles.title}>{title}</TextByVariant> : null}
         {messageView ??
           (message ? <TextByVariant style={styles.message}>{message}</TextByVariant> : null)}
@@ -87,6 +107,8 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 12,
     backgroundColor: palettes.white,
+    // the card takes focus when it opens; the browser's ring would frame the whole card
+    outlineWidth: 0,
   },
   title: {
     ...typography.body18,

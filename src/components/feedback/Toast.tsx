@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToastStore, type ToastPosition } from '@/stores/useToastStore';
@@ -30,12 +30,20 @@ export function Toast({ message, position }: { message: string; position: ToastP
     return () => fade.stop();
   }, [opacity]);
 
+  // A phone's screen reader is told each message; on the web the strip is a polite live region.
+  useEffect(() => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+
   const placement = position === 'bottom' ? { bottom: BOTTOM_OFFSET } : { top: top + TOP_OFFSET };
 
   return (
     <Animated.View
       testID="toast"
       pointerEvents="box-none"
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
       style={[styles.strip, placement, { opacity }]}
     >
       <ButtonByVariant

@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Track } from '@/api/track/trackSchema';
 import { useTrack } from '@/api/track/useTrack';
 import { BackHeader } from '@/components/BackHeader';
 import { Paths } from '@/navigation/Paths';
@@ -14,20 +13,11 @@ import { showTopToast } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { totalDurationText } from '@/utils/format';
-import { splitCidsForBatches } from '@/utils/splitCidsForBatches';
 import { MyTrackBottomPanel } from '@/screens/streaming/components/MyTrackBottomPanel';
 import { MyTrackHeaderRow } from '@/screens/streaming/components/MyTrackHeaderRow';
 import { MyTrackList } from '@/screens/streaming/components/MyTrackList';
-
-/** The Melon song ids of the tracks in play order; a repeated track gives its id again. */
-export function melonIdsOf(tracks: readonly Track[]): string[] {
-  return tracks.flatMap((track) => {
-    const key = track.platforms?.find(
-      (entry) => entry.platform_code === 'MELON',
-    )?.platform_track_key;
-    return key ? [key] : [];
-  });
-}
+import { melonIdsOf } from '@/screens/streaming/utils/melonIdsOf';
+import { splitCidsForBatches } from '@/screens/streaming/utils/splitCidsForBatches';
 
 export function MyTrackScreen() {
   const navigation = useNavigation<MainStackScreenProps<typeof Paths.MyTrack>['navigation']>();

@@ -2,42 +2,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTrack } from '@/api/track/useTrack';
-import type { OneClickConfig, OneClickData } from '@/api/track/trackSchema';
 import { BackHeader } from '@/components/BackHeader';
 import type { StreamingEntry } from '@/data/DATA_STREAMING';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { showTopToast } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
-import { splitCidsForBatches } from '@/utils/splitCidsForBatches';
 import { OneClickBanner } from '@/screens/streaming/components/OneClickBanner';
 import { OneClickServiceButtons } from '@/screens/streaming/components/OneClickServiceButtons';
 import { OneClickStreamingList } from '@/screens/streaming/components/OneClickStreamingList';
-
-/** What a tap on a service hands to the sheet, or null when that service has nothing to play. */
-function configFor(
-  key: StreamingEntry['key'],
-  data: OneClickData | undefined,
-): OneClickConfig | null {
-  switch (key) {
-    case 'YOUTUBE_MUSIC':
-    case 'SPOTIFY':
-    case 'APPLE_MUSIC': {
-      const url = data?.[key];
-      return url ? { platform: key, url } : null;
-    }
-    // whether one of these links suits the phone is decided when the sheet's button is pressed
-    case 'BUGS':
-    case 'FLO':
-    case 'GENIE':
-      return data ? { platform: key, url: data[key] } : null;
-    case 'MELON':
-    case 'VIBE': {
-      const cids = data?.[key] ?? [];
-      return cids.length > 0 ? { platform: key, batches: splitCidsForBatches(cids) } : null;
-    }
-  }
-}
+import { oneClickConfigFor } from '@/screens/streaming/utils/oneClickConfigFor';
 
 export function OneClickScreen() {
   const { useFetchOneClickQuery } = useTrack();
@@ -46,7 +20,7 @@ export function OneClickScreen() {
   const updateIsOneClickBottomSheet = useBottomSheetStore((s) => s.updateIsOneClickBottomSheet);
 
   const onClick = (entry: StreamingEntry) => {
-    const config = configFor(entry.key, data);
+    const config = oneClickConfigFor(entry.key, data);
     if (!config) {
       showTopToast(`${entry.text}에서 재생 가능한 곡이 없습니다.`);
       return;

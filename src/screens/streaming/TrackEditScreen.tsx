@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Track } from '@/api/track/trackSchema';
@@ -9,10 +10,19 @@ import { TextByVariant } from '@/components/TextByVariant';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
-import { DraggableTrackList, type TrackDragEnd } from '@/screens/streaming/components/DraggableTrackList';
-import { EditTrackRow } from '@/screens/streaming/components/EditTrackRow';
-import { moveSelection } from '@/screens/streaming/components/moveSelection';
+import {
+  DraggableTrackList,
+  type TrackDragEnd,
+} from '@/screens/streaming/components/DraggableTrackList';
+import { EditTrackRow, type MoveDirection } from '@/screens/streaming/components/EditTrackRow';
 import { SelectableCircle } from '@/screens/streaming/components/SelectableCircle';
+import { moveSelection } from '@/screens/streaming/utils/moveSelection';
+
+function moved<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list];
+  next.splice(to, 0, ...next.splice(from, 1));
+  return next;
+}
 
 export function TrackEditScreen() {
   const playlist = useTrackStore((s) => s.userPlaylistTracks);
@@ -28,20 +38,49 @@ export function TrackEditScreen() {
 
   const allSelected = working.length > 0 && selection.size === working.length;
 
-  const toggle = (position: number) =>
-    setSelection((current) => {
-      const next = new Set(current);
-      if (!next.delete(position)) next.add(position);
-      return next;
-    });
+  const toggle = useCallback(
+    (position: number) =>
+      setSelection((current) => {
+        const next = new Set(current);
+        if (!next.delete(position)) next.add(position);
+        return next;
+      }),
+    [],
+  );
 
   const toggleAll = () => setSelection(allSelected ? new Set() : new Set(working.map((_, i) => i)));
 
-  const onDragEnd = ({ data, from, to }: TrackDragEnd) => {
+  const onDragEnd = useCallback(({ data, from, to }: TrackDragEnd) => {
     setSelection((current) => moveSelection(current, from, to));
     setWorking(data);
     useTrackStore.getState().setUserPlaylistTracks(data);
-  };
+  }, []);
+
+  const onMove = useCallback(
+    (from: number, direction: MoveDirection) => {
+      const to = direction === 'up' ? from - 1 : from + 1;
+      if (from < 0 || to < 0 || to >= working.length) return;
+      onDragEnd({ data: moved(working, from, to), from, to });
+    },
+    [working, onDragEnd],
+  );
+
+  const renderRow = useCallback(
+    ({ item, getIndex, drag, isActive }: RenderItemParams<Track>) => {
+      const position = getIndex() ?? -1;
+      return (
+        <EditTrackRow
+          track={item}
+          selected={selection.has(position)}
+          isActive={isActive}
+          onToggle={() => toggle(position)}
+          onDrag={drag}
+          onMove={(direction) => onMove(position, direction)}
+        />
+      );
+    },
+    [selection, toggle, onMove],
+  );
 
   const onDelete = () => {
     const { removeFromUserPlaylist } = useTrackStore.getState();
@@ -65,18 +104,7 @@ export function TrackEditScreen() {
         tracks={working}
         onDragEnd={onDragEnd}
         extraData={selection}
-        renderRow={({ item, getIndex, drag, isActive }) => {
-          const position = getIndex() ?? -1;
-          return (
-            <EditTrackRow
-              track={item}
-              selected={selection.has(position)}
-              isActive={isActive}
-              onToggle={() => toggle(position)}
-              onDrag={drag}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
       {selection.size > 0 && (
         <ButtonByVariant

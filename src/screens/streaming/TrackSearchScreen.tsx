@@ -13,10 +13,9 @@ import { showTopToast } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
-import { SearchTrackRow, TRACK_ROW_HEIGHT } from '@/screens/streaming/components/MyTrackRow';
+import { SearchTrackRow } from '@/screens/streaming/components/MyTrackRow';
+import { TRACK_ROW_HEIGHT, trackRowKey } from '@/screens/streaming/components/trackRowLayout';
 import { TrackSearchField } from '@/screens/streaming/components/TrackSearchField';
-
-const keyOf = (track: Track, index: number) => `${track.track_id}-${index}`;
 
 export function TrackSearchScreen() {
   const navigation = useNavigation();
@@ -45,7 +44,7 @@ export function TrackSearchScreen() {
       return (
         <FlatList
           data={results}
-          keyExtractor={keyOf}
+          keyExtractor={trackRowKey}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           renderItem={({ item }) => (

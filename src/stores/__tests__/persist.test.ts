@@ -21,11 +21,11 @@ const defaults = {
   dailyTodos: { completedTodoIds: [1], dateKey: null },
 };
 
-function createStore() {
+function createStore(version?: number) {
   return create<State>()(
     persist(
       (set) => ({ ...defaults, updateCount: (count) => set({ count }) }),
-      persistOptions(KEY, fieldsSchema),
+      persistOptions(KEY, fieldsSchema, version),
     ),
   );
 }
@@ -109,4 +109,39 @@ describe('persistOptions', () => {
     });
     expect(dataOf(createStore().getState())).toEqual({ ...defaults, count: 2 });
   });
+
+  it.each([
+    ['an older', 0],
+    ['a newer', 5],
+  ])(
+    'keeps each readable field of a record of %s version and rewrites it in this one',
+    (_, stored) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      persistStorage.setItem(
+        KEY,
+        JSON.stringify({
+          state: {
+            isOnBoarding: true,
+            count: '7',
+            dailyTodos: { completedTodoIds: [4], dateKey: 'd' },
+          },
+          version: stored,
+        }),
+      );
+
+      const state = createStore(2).getState();
+
+      expect(dataOf(state)).toEqual({
+        isOnBoarding: true,
+        count: 0,
+        dailyTodos: { completedTodoIds: [4], dateKey: 'd' },
+      });
+      expect(JSON.parse(persistStorage.getItem(KEY)!)).toEqual({
+        state: dataOf(state),
+        version: 2,
+      });
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
 });

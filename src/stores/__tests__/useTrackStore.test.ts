@@ -1,19 +1,11 @@
-import type { OneClickConfig, Track } from '@/api/track/trackSchema';
+import { makeTrack, makeTracks } from '@testing/factories/track';
+import type { OneClickConfig } from '@/api/track/oneClickConfigSchema';
 import { persistStorage } from '@/stores/persistStorage';
 import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 
-const track = (n: number): Track => ({
-  track_id: n,
-  title: `Track ${n}`,
-  artist_name: 'Vantor',
-  duration_sec: 180 + n,
-  status: 'ACTIVE',
-  thumbnail_url: null,
-});
-
-const tracks = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => track(from + i));
+const track = (n: number) => makeTrack({ track_id: n });
+const tracks = makeTracks;
 
 const initial = useTrackStore.getState();
 
@@ -23,7 +15,9 @@ function restartStore(): { store: typeof useTrackStore; storage: typeof persistS
   let restarted!: { store: typeof useTrackStore; storage: typeof persistStorage };
   jest.isolateModules(() => {
     const storage =
-      jest.requireActual<typeof import('@/stores/persistStorage')>('../persistStorage').persistStorage;
+      jest.requireActual<typeof import('@/stores/persistStorage')>(
+        '../persistStorage',
+      ).persistStorage;
     if (text === null) storage.removeItem('trackStore');
     else storage.setItem('trackStore', text);
     const store =
@@ -70,7 +64,7 @@ describe('removeFromUserPlaylist', () => {
       1, 2, 3, 5,
     ]);
     expect(useToastStore.getState()).toMatchObject({
-      message: "'Track 4'을 삭제하셨습니다.",
+      message: "'곡4'을 삭제하셨습니다.",
       position: 'top',
       visible: true,
     });

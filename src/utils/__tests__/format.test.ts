@@ -33,10 +33,10 @@ describe('formatDateYYMMDD', () => {
     expect(formatDateYYMMDD(text)).toBe(expected);
   });
 
+  // jest runs in America/New_York (jest/globalSetup.js)
   it('reads a date alone as midnight UTC, which is the day before west of UTC', () => {
-    // Run the suite with TZ=America/New_York to take the western branch.
-    const westOfUTC = new Date(Date.UTC(2025, 2, 7)).getTimezoneOffset() > 0;
-    expect(formatDateYYMMDD('2025-03-07')).toBe(westOfUTC ? '25.03.06' : '25.03.07');
+    expect(new Date(Date.UTC(2025, 2, 7)).getTimezoneOffset()).toBeGreaterThan(0);
+    expect(formatDateYYMMDD('2025-03-07')).toBe('25.03.06');
   });
 });
 
@@ -95,9 +95,9 @@ describe('calcDdayLabel', () => {
   });
 
   it('counts the short night of a daylight-saving change as 0 days', () => {
-    // Run with TZ=America/New_York, where clocks move forward on 9 March 2025.
-    jest.setSystemTime(new Date(2025, 2, 8, 12, 0));
-    const shortNight = new Date(2025, 2, 9).getTime() - new Date(2025, 2, 8).getTime() < 86400000;
-    expect(calcDdayLabel('2025-03-09T12:00:00')).toBe(shortNight ? 'D-0' : 'D-1');
+    // in New York the clocks move forward in the small hours of 9 March 2025
+    jest.setSystemTime(new Date(2025, 2, 9, 12, 0));
+    expect(new Date(2025, 2, 10).getTime() - new Date(2025, 2, 9).getTime()).toBe(23 * 3600000);
+    expect(calcDdayLabel('2025-03-10T12:00:00')).toBe('D-0');
   });
 });

@@ -59,10 +59,26 @@ describe('TrackServices', () => {
   });
 
   it.each([
-    ['one invalid track fails the whole curated list', () => TrackServices.fetchCurated(), listBody([track, { ...track, duration_sec: -1 }])],
-    ['a malformed thumbnail fails the search', () => TrackServices.fetchSearchTrack('a'), listBody([{ ...track, thumbnail_url: 'not a url' }])],
-    ['a one-click answer without FLO fails', () => TrackServices.fetchCuratedOneClick(), { code: 200, data: { ...oneClickData, FLO: undefined } }],
-    ['a one-click answer with MELON null fails', () => TrackServices.fetchCuratedOneClick(), { code: 200, data: { ...oneClickData, MELON: null } }],
+    [
+      'one invalid track fails the whole curated list',
+      () => TrackServices.fetchCurated(),
+      listBody([track, { ...track, duration_sec: -1 }]),
+    ],
+    [
+      'a malformed thumbnail fails the search',
+      () => TrackServices.fetchSearchTrack('a'),
+      listBody([{ ...track, thumbnail_url: 'not a url' }]),
+    ],
+    [
+      'a one-click answer without FLO fails',
+      () => TrackServices.fetchCuratedOneClick(),
+      { code: 200, data: { ...oneClickData, FLO: undefined } },
+    ],
+    [
+      'a one-click answer with MELON null fails',
+      () => TrackServices.fetchCuratedOneClick(),
+      { code: 200, data: { ...oneClickData, MELON: null } },
+    ],
   ])('%s', async (_, call, body) => {
     get.mockResolvedValue(body);
     await expect(call()).rejects.toThrow();

@@ -1,6 +1,5 @@
 import {
   curatedTracksResponseSchema,
-  oneClickConfigSchema,
   oneClickResponseSchema,
   trackSchema,
 } from '@/api/track/trackSchema';
@@ -44,7 +43,10 @@ describe('trackSchema', () => {
   it('fails the whole list for one invalid track', () => {
     const body = { code: 200, data: { list: [track, { ...track, title: '' }], total: 2 } };
     expect(curatedTracksResponseSchema.safeParse(body).success).toBe(false);
-    expect(curatedTracksResponseSchema.safeParse({ code: '200', data: { list: [track], total: 1 } }).success).toBe(true);
+    expect(
+      curatedTracksResponseSchema.safeParse({ code: '200', data: { list: [track], total: 1 } })
+        .success,
+    ).toBe(true);
   });
 });
 
@@ -73,19 +75,5 @@ describe('oneClickResponseSchema', () => {
     ['SPOTIFY missing', { ...oneClickData, SPOTIFY: undefined }, false],
   ])('%s → valid %s', (_case, data, valid) => {
     expect(oneClickResponseSchema.safeParse({ code: 200, data }).success).toBe(valid);
-  });
-});
-
-describe('oneClickConfigSchema', () => {
-  it.each([
-    [{ platform: 'MELON', batches: [{ cids: ['1'], label: '1번' }] }, true],
-    [{ platform: 'VIBE' }, false],
-    [{ platform: 'FLO', url: { aos: null } }, true],
-    [{ platform: 'GENIE', url: 'genie://x' }, false],
-    [{ platform: 'SPOTIFY', url: null }, true],
-    [{ platform: 'APPLE_MUSIC' }, true],
-    [{ platform: 'TIDAL', url: null }, false],
-  ])('%j → valid %s', (config, valid) => {
-    expect(oneClickConfigSchema.safeParse(config).success).toBe(valid);
   });
 });

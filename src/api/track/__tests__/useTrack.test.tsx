@@ -6,9 +6,7 @@ import { createTestQueryClient } from '@testing/renderWithProviders';
 import { TrackServices } from '@/api/track/TrackServices';
 import { useTrack } from '@/api/track/useTrack';
 
-jest.mock('@/api/track/TrackServices', () => ({
-  TrackServices: { fetchCurated: jest.fn(), fetchCuratedOneClick: jest.fn(), fetchSearchTrack: jest.fn() },
-}));
+jest.mock('@/api/track/TrackServices', () => jest.requireActual('@testing/mocks/TrackServices'));
 
 const services = jest.mocked(TrackServices);
 
@@ -58,5 +56,25 @@ describe('useTrack', () => {
 
     await waitFor(() => expect(result.current.data).toBe(data));
     expect(client.getQueryData(['oneClick'])).toBe(data);
+  });
+
+  it('gives the same record on every render, with invalidation by key prefix', async () => {
+    services.fetchSearchTrack
+      .mockResolvedValueOnce(['old'] as never)
+      .mockResolvedValue(['new'] as never);
+    const { result, rerender, client } = await renderTrackHook((t) => ({
+      track: t,
+      search: t.useFetchSearchQuery('별'),
+    }));
+    await waitFor(() => expect(result.current.search.data).toEqual(['old']));
+    const first = result.current.track;
+
+    await rerender({});
+    expect(result.current.track).toBe(first);
+
+    await act(async () => {
+      await first.invalidateQuery(['searchTracks']);
+    });
+    expect(client.getQueryData(['searchTracks', '별'])).toEqual(['new']);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { useAlertStore, type AlertRequest } from '@/stores/useAlertStore';
 import { Alert } from '@/components/feedback/Alert';
@@ -69,5 +69,33 @@ describe('Alert', () => {
     expect(screen.getByText('직접 만든 내용')).toBeOnTheScreen();
     expect(screen.queryByText('본문')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['its title', { title: '확인해 주세요', message: '본문' }, '확인해 주세요'],
+    ['its message without a title', { message: '본문만' }, '본문만'],
+  ])('is a modal alert dialog named by %s', async (_, request, name) => {
+    await showAlert(request);
+    expect(screen.getByTestId('alert-dialog').props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      'aria-label': name,
+    });
+  });
+
+  it('the system back action runs the stored onDismiss and closes', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const onDismiss = jest.fn();
+    await showAlert({ title: '알림', onDismiss, actions: [{ label: '확인', onPress: jest.fn() }] });
+
+    await act(async () => expect(listeners.at(-1)?.()).toBe(true));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(useAlertStore.getState().visible).toBe(false);
+    expect(listeners).toHaveLength(0);
+    add.mockRestore();
   });
 });

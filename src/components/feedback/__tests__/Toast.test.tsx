@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testMetrics } from '@testing/renderWithProviders';
@@ -94,5 +94,19 @@ describe('Toast', () => {
     const style = StyleSheet.flatten(screen.getByTestId('toast').props.style);
     expect(style).toMatchObject({ position: 'absolute', left: 0, right: 0, ...placement });
     expect(style).not.toHaveProperty(position === 'top' ? 'bottom' : 'top');
+  });
+
+  it('is told to the screen reader: each message announced, the strip a polite live region', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await renderWithInsets(<ToastLayer />);
+    await show('첫 번째');
+    await show('두 번째');
+
+    expect(announce.mock.calls).toEqual([['첫 번째'], ['두 번째']]);
+    expect(screen.getByTestId('toast').props).toMatchObject({
+      'aria-live': 'polite',
+      accessibilityLiveRegion: 'polite',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeTrack } from '@testing/factories/track';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { TrackServices } from '@/api/track/TrackServices';
 import type { Track } from '@/api/track/trackSchema';
@@ -13,26 +14,10 @@ import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { MyTrackScreen } from '@/screens/streaming/MyTrackScreen';
 
-jest.mock('@/api/track/TrackServices', () => ({
-  TrackServices: {
-    fetchCurated: jest.fn(),
-    fetchCuratedOneClick: jest.fn(),
-    fetchSearchTrack: jest.fn(),
-  },
-}));
+jest.mock('@/api/track/TrackServices', () => jest.requireActual('@testing/mocks/TrackServices'));
 const fetchCurated = jest.mocked(TrackServices.fetchCurated);
 
-function track(id: number, extra: Partial<Track> = {}): Track {
-  return {
-    track_id: id,
-    title: `곡${id}`,
-    artist_name: 'Vantor',
-    duration_sec: 200,
-    status: 'ACTIVE',
-    platforms: [{ platform_code: 'MELON', platform_track_key: `m${id}` }],
-    ...extra,
-  };
-}
+const track = (id: number, extra: Partial<Track> = {}) => makeTrack({ track_id: id, ...extra });
 
 const Stack = createNativeStackNavigator();
 

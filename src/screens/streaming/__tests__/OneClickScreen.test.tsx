@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { makeOneClickData } from '@testing/factories/track';
 import { createTestQueryClient, renderWithProviders } from '@testing/renderWithProviders';
 import { TrackServices } from '@/api/track/TrackServices';
 import type { OneClickData } from '@/api/track/trackSchema';
@@ -9,29 +10,18 @@ import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { OneClickScreen } from '@/screens/streaming/OneClickScreen';
 
-jest.mock('@/api/track/TrackServices', () => ({
-  TrackServices: {
-    fetchCurated: jest.fn(),
-    fetchCuratedOneClick: jest.fn(),
-    fetchSearchTrack: jest.fn(),
-  },
-}));
+jest.mock('@/api/track/TrackServices', () => jest.requireActual('@testing/mocks/TrackServices'));
 
 const fetchOneClick = jest.mocked(TrackServices.fetchCuratedOneClick);
 const getSize = jest.spyOn(Image, 'getSize');
 
-const data: OneClickData = {
+const data = makeOneClickData({
   MELON: ['a', 'b', 'a'],
   VIBE: [],
   GENIE: { aos: null, ios: null, web: null },
-  BUGS: { aos: 'bugs://a', ios: 'bugs://i', web: 'https://bugs.example' },
-  FLO: { aos: 'flo://a', ios: 'flo://i' },
   SPOTIFY: '',
   APPLE_MUSIC: null,
-  YOUTUBE_MUSIC: 'https://music.youtube.example/list',
-  title_image_url: 'https://cdn.example/banner.png',
-  streaming_image_url: 'https://cdn.example/list.png',
-};
+});
 
 async function showScreen(answer: Promise<OneClickData>) {
   fetchOneClick.mockReturnValue(answer);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeTrack } from '@testing/factories/track';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { Track } from '@/api/track/trackSchema';
 import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import type { TrackDragEnd } from '@/screens/streaming/components/DraggableTrackList';
-import { moveSelection } from '@/screens/streaming/components/moveSelection';
+import { moveSelection } from '@/screens/streaming/utils/moveSelection';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 
 // The drag gesture needs a real touch system; the stand-in draws every row and lets the test
@@ -31,13 +32,7 @@ jest.mock('@/screens/streaming/components/DraggableTrackList', () => {
   };
 });
 
-const tracks = ['A', 'B', 'C', 'D', 'E'].map((title, i): Track => ({
-  track_id: i + 1,
-  title,
-  artist_name: 'Vantor',
-  duration_sec: 100,
-  status: 'ACTIVE',
-}));
+const tracks = ['A', 'B', 'C', 'D', 'E'].map((title, i) => makeTrack({ track_id: i + 1, title }));
 
 const circle = (title: string) => screen.getByLabelText(`${title} 선택`);
 const isChecked = (title: string) => circle(title).props.accessibilityState?.checked === true;
@@ -138,6 +133,29 @@ describe('reordering', () => {
       'E 선택',
     ]);
   });
+
+  it.each([
+    ['down', 'A', 'moveDown', ['B', 'A', 'C', 'D', 'E']],
+    ['up', 'C', 'moveUp', ['A', 'C', 'B', 'D', 'E']],
+    ['nowhere past the top', 'A', 'moveUp', ['A', 'B', 'C', 'D', 'E']],
+    ['nowhere past the bottom', 'E', 'moveDown', ['A', 'B', 'C', 'D', 'E']],
+  ])(
+    'the handle’s screen-reader action moves a row one step %s',
+    async (_, title, actionName, order) => {
+      await renderEdit();
+      await fireEvent.press(circle(title));
+      const handle = screen.getByLabelText(`${title} 순서 바꾸기`);
+      expect(handle.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+        'moveUp',
+        'moveDown',
+      ]);
+
+      await fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName } });
+
+      expect(storedTitles()).toEqual(order);
+      expect(checkedTitles()).toEqual([title]);
+    },
+  );
 
   it('follows the right copy of a track that is in the list twice', async () => {
     const [a, b] = tracks;

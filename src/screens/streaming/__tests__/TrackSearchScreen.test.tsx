@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeTrack } from '@testing/factories/track';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { analytics } from '@/analytics/analytics';
 import { TrackServices } from '@/api/track/TrackServices';
-import type { Track } from '@/api/track/trackSchema';
 import { Paths } from '@/navigation/Paths';
 import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
@@ -16,26 +16,13 @@ jest.mock('@/analytics/analytics', () => ({
 }));
 const mockCapture = jest.mocked(analytics.capture);
 
-jest.mock('@/api/track/TrackServices', () => ({
-  TrackServices: {
-    fetchCurated: jest.fn(),
-    fetchCuratedOneClick: jest.fn(),
-    fetchSearchTrack: jest.fn(),
-  },
-}));
+jest.mock('@/api/track/TrackServices', () => jest.requireActual('@testing/mocks/TrackServices'));
 const fetchSearch = jest.mocked(TrackServices.fetchSearchTrack);
 const fetchCurated = jest.mocked(TrackServices.fetchCurated);
 
-function track(id: number, title = `곡${id}`): Track {
-  return {
-    track_id: id,
-    title,
-    artist_name: 'Vantor',
-    duration_sec: 180,
-    status: 'ACTIVE',
-    thumbnail_url: null,
-  };
-}
+// three minutes each
+const track = (id: number, title?: string) =>
+  makeTrack({ track_id: id, duration_sec: 180, ...(title ? { title } : null) });
 
 const Stack = createNativeStackNavigator();
 

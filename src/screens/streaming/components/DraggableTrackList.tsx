@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Track } from '@/api/track/trackSchema';
-import { TRACK_ROW_HEIGHT } from '@/screens/streaming/components/MyTrackRow';
+import {
+  trackListWindow,
+  trackRowKey,
+  trackRowLayout,
+} from '@/screens/streaming/components/trackRowLayout';
 
 export type TrackDragEnd = { data: Track[]; from: number; to: number };
 
@@ -16,33 +20,33 @@ type Props = {
   extraData?: unknown;
 };
 
-const keyOf = (track: Track, index: number) => `${track.track_id}-${index}`;
-
-const layoutOf = (_: ArrayLike<Track> | null | undefined, index: number) => ({
-  length: TRACK_ROW_HEIGHT,
-  offset: TRACK_ROW_HEIGHT * index,
-  index,
-});
-
-/** The only module that pulls in the drag machinery (and with it reanimated). */
-export function DraggableTrackList({ tracks, renderRow, onDragEnd, extraData }: Props) {
+/**
+ * The only module that pulls in the drag machinery (and with it reanimated). Memoised: the drag
+ * list rebuilds its pan gesture on every render, and on the web a rebuild while a row is held
+ * drops the row back where it was, so a redraw of the screen around it (a toast coming or
+ * going) must not reach it.
+ */
+export const DraggableTrackList = memo(function DraggableTrackList({
+  tracks,
+  renderRow,
+  onDragEnd,
+  extraData,
+}: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <DraggableFlatList
         data={tracks}
-        keyExtractor={keyOf}
+        keyExtractor={trackRowKey}
         renderItem={renderRow}
         onDragEnd={onDragEnd}
         extraData={extraData}
-        getItemLayout={layoutOf}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
+        getItemLayout={trackRowLayout}
+        {...trackListWindow}
         containerStyle={styles.root}
       />
     </GestureHandlerRootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
-import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { IconButton } from '@/components/IconButton';
 import { palettes } from '@/theme/palettes';
-import { trackRowFrame } from '@/screens/streaming/components/MyTrackRow';
+import { trackRowFrame } from '@/screens/streaming/components/trackRowLayout';
 import { TrackCover } from '@/screens/streaming/components/TrackCover';
 import { TrackTitles } from '@/screens/streaming/components/TrackTitles';
 import { SelectableCircle } from '@/screens/streaming/components/SelectableCircle';
+
+export type MoveDirection = 'up' | 'down';
 
 type Props = {
   track: Track;
@@ -14,9 +16,21 @@ type Props = {
   isActive: boolean;
   onToggle: () => void;
   onDrag: () => void;
+  /** A step up or down without dragging, for screen readers and keyboards. */
+  onMove: (direction: MoveDirection) => void;
 };
 
-export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Props) {
+const MOVE_ACTIONS = [
+  { name: 'moveUp', label: '위로 이동' },
+  { name: 'moveDown', label: '아래로 이동' },
+];
+
+export function EditTrackRow({ track, selected, isActive, onToggle, onDrag, onMove }: Props) {
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'moveUp') onMove('up');
+    else if (nativeEvent.actionName === 'moveDown') onMove('down');
+  };
+
   return (
     <View style={[styles.row, isActive && styles.active]}>
       <SelectableCircle
@@ -26,16 +40,15 @@ export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Pr
       />
       <TrackCover uri={track.thumbnail_url} />
       <TrackTitles track={track} />
-      <ButtonByVariant
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={`${track.title} 순서 바꾸기`}
+        accessibilityHint="길게 눌러 끌거나, 위아래 화살표 키로 옮깁니다"
+        accessibilityActions={MOVE_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        source={require('@/assets/images/common/menu/hamburger_md.png')}
+        size={24}
         onLongPress={onDrag}
-      >
-        <Image
-          source={require('@/assets/images/common/menu/hamburger_md.png')}
-          style={styles.handle}
-        />
-      </ButtonByVariant>
+      />
     </View>
   );
 }
@@ -43,5 +56,4 @@ export function EditTrackRow({ track, selected, isActive, onToggle, onDrag }: Pr
 const styles = StyleSheet.create({
   row: { ...trackRowFrame, backgroundColor: palettes.white },
   active: { backgroundColor: palettes.gray[200] },
-  handle: { width: 24, height: 24 },
 });

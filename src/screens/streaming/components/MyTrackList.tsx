@@ -5,17 +5,14 @@ import { TextByVariant } from '@/components/TextByVariant';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import { SEARCH_BUTTON_OVERLAP } from '@/screens/streaming/components/MyTrackBottomPanel';
-import { MyTrackRow, TRACK_ROW_HEIGHT } from '@/screens/streaming/components/MyTrackRow';
+import { MyTrackRow } from '@/screens/streaming/components/MyTrackRow';
+import {
+  trackListWindow,
+  trackRowKey,
+  trackRowLayout,
+} from '@/screens/streaming/components/trackRowLayout';
 
 type Props = { tracks: Track[]; isLoading: boolean };
-
-const keyOf = (track: Track, index: number) => `${track.track_id}-${index}`;
-
-const layoutOf = (_: ArrayLike<Track> | null | undefined, index: number) => ({
-  length: TRACK_ROW_HEIGHT,
-  offset: TRACK_ROW_HEIGHT * index,
-  index,
-});
 
 export function MyTrackList({ tracks, isLoading }: Props) {
   if (tracks.length === 0 && !isLoading) {
@@ -29,13 +26,10 @@ export function MyTrackList({ tracks, isLoading }: Props) {
     <FlatList
       style={styles.list}
       data={tracks}
-      keyExtractor={keyOf}
+      keyExtractor={trackRowKey}
       renderItem={({ item }) => <MyTrackRow track={item} />}
-      getItemLayout={layoutOf}
-      // a playlist can hold a thousand tracks: mount about two screens' worth and grow while scrolling
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
+      getItemLayout={trackRowLayout}
+      {...trackListWindow}
       contentContainerStyle={styles.content}
     />
   );

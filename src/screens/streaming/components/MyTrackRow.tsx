@@ -7,18 +7,7 @@ import { typography } from '@/theme/typography';
 import { secondsToMMSS } from '@/utils/format';
 import { TrackCover } from '@/screens/streaming/components/TrackCover';
 import { TrackTitles } from '@/screens/streaming/components/TrackTitles';
-
-/** Fixed so long lists can skip measuring rows. */
-export const TRACK_ROW_HEIGHT = 70;
-
-/** The frame every track row shares: cover, titles and its own end, at the fixed height. */
-export const trackRowFrame = {
-  height: TRACK_ROW_HEIGHT,
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 20,
-  gap: 12,
-} as const;
+import { trackRowFrame } from '@/screens/streaming/components/trackRowLayout';
 
 export function MyTrackRow({ track }: { track: Track }) {
   return (

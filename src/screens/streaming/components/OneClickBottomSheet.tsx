@@ -1,27 +1,59 @@
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
-import type { OneClickBatch, OneClickConfig } from '@/api/track/trackSchema';
+import type { OneClickBatch, OneClickConfig } from '@/api/track/oneClickConfigSchema';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { useDialogFocus } from '@/components/feedback/useDialogFocus';
 import { PLATFORM_META, PlatformCode } from '@/data/platforms';
 import { openURL } from '@/platform/linking';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { showTopToast } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
-import { buildBatchLink, pickSingleLink } from '@/utils/oneClickLinks';
-import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { OneClickHeader } from '@/screens/streaming/components/OneClickHeader';
 import { OneClickLaunchButton } from '@/screens/streaming/components/OneClickLaunchButton';
+import { buildBatchLink, pickSingleLink } from '@/screens/streaming/utils/oneClickLinks';
 
+const FADE_MS = 200;
+// room left above the sheet however many batches it holds: its header and a strip of backdrop
+// to tap stay on screen, and the batch buttons scroll
+const TOP_GAP = 40;
+
+function useFadeIn() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  return opacity;
+}
+
+// Drawn by the navigator's root layers in the app's own tree, not as a native Modal: a Modal
+// opens a window of its own above the loading overlay, the alert and the toast.
 export function OneClick() {
   const config = useTrackStore((s) => s.oneClickConfig);
   const updateIsOneClickBottomSheet = useBottomSheetStore((s) => s.updateIsOneClickBottomSheet);
-  const { bottom } = useSafeAreaInsets();
-
-  if (!config) return null;
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const opacity = useFadeIn();
+  const titleRef = useRef<View>(null);
 
   const close = () => updateIsOneClickBottomSheet(false);
+  useDialogFocus(titleRef, close);
+
+  if (!config) return null;
 
   // The label is taken at the press: the answer may arrive after another service was chosen.
   const launch = (link: string, launched: OneClickConfig['platform']) => {
@@ -51,60 +83,64 @@ export function OneClick() {
   };
 
   const label = PlatformCode[config.platform];
+  const title = `${label} 원클릭 스트리밍`;
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={close}>
-      <View style={styles.frame}>
-        <ButtonByVariant
-          accessibilityRole="button"
-          accessibilityLabel="원클릭 스트리밍 닫기"
-          effect={false}
-          style={styles.backdrop}
-          onPress={close}
+    <Animated.View style={[styles.frame, { opacity }]}>
+      <ButtonByVariant
+        accessibilityRole="button"
+        accessibilityLabel="원클릭 스트리밍 닫기"
+        effect={false}
+        style={styles.backdrop}
+        onPress={close}
+      />
+      <View
+        testID="one-click-sheet"
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={title}
+        style={[styles.sheet, { maxHeight: height - top - TOP_GAP, paddingBottom: 24 + bottom }]}
+      >
+        <OneClickHeader
+          titleRef={titleRef}
+          icon={PLATFORM_META[label].icon}
+          title={title}
+          instruction={
+            'batches' in config
+              ? '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!'
+              : '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!'
+          }
+          onClose={close}
         />
-        <View style={[styles.sheet, { paddingBottom: 24 + bottom }]}>
-          <OneClickHeader
-            icon={PLATFORM_META[label].icon}
-            title={`${label} 원클릭 스트리밍`}
-            instruction={
-              config.platform === 'MELON' || config.platform === 'VIBE'
-                ? '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!'
-                : '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!'
-            }
-            onClose={close}
-          />
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            {'batches' in config ? (
-              config.batches.map((batch, index) => (
-                <OneClickLaunchButton
-                  key={`${index}-${batch.label}`}
-                  text={`${batch.label} (총 ${batch.cids.length}곡 재생)`}
-                  onPress={() => handlePressMelonAndVibeBatch(batch)}
-                />
-              ))
-            ) : (
-              <OneClickLaunchButton text="원클릭" onPress={handlePress} />
-            )}
-          </View>
-        </View>
+        <View style={styles.divider} />
+        <ScrollView
+          testID="one-click-batches"
+          style={styles.buttons}
+          contentContainerStyle={styles.buttonsContent}
+        >
+          {'batches' in config ? (
+            config.batches.map((batch, index) => (
+              <OneClickLaunchButton
+                key={`${index}-${batch.label}`}
+                text={`${batch.label} (총 ${batch.cids.length}곡 재생)`}
+                onPress={() => handlePressMelonAndVibeBatch(batch)}
+              />
+            ))
+          ) : (
+            <OneClickLaunchButton text="원클릭" onPress={handlePress} />
+          )}
+        </ScrollView>
       </View>
-    </Modal>
+    </Animated.View>
   );
 }
 
 export { OneClick as OneClickBottomSheet };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palettes.black[999],
-  },
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palettes.black[999] },
   sheet: {
     width: '100%',
     backgroundColor: palettes.white,
@@ -114,5 +150,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   divider: { height: 1, backgroundColor: palettes.gray[200], marginVertical: 20 },
-  buttons: { gap: 10 },
+  buttons: { flexGrow: 0, flexShrink: 1 },
+  buttonsContent: { gap: 10 },
 });

@@ -1,35 +1,47 @@
+import type { Ref } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextByVariant } from '@/components/TextByVariant';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
-import { ButtonByVariant } from '@/components/ButtonByVariant';
-import { TextByVariant } from '@/components/TextByVariant';
 
 type Props = {
   icon: ImageSourcePropType;
   title: string;
   instruction: string;
   onClose: () => void;
+  /** The title, where focus lands when the sheet opens. */
+  titleRef?: Ref<View>;
 };
 
-export function OneClickHeader({ icon, title, instruction, onClose }: Props) {
+const CLOSE_SIZE = 25;
+
+export function OneClickHeader({ icon, title, instruction, onClose, titleRef }: Props) {
   return (
     <View>
       <View style={styles.titleRow}>
         {/* balances the close button so the title stays centred */}
-        <View style={styles.close} />
-        <View style={styles.titleGroup}>
-          <Image source={icon} style={styles.icon} />
+        <View style={styles.balance} />
+        <View
+          ref={titleRef}
+          tabIndex={-1}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={title}
+          style={styles.titleGroup}
+        >
+          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
           <TextByVariant style={styles.title} numberOfLines={1}>
             {title}
           </TextByVariant>
         </View>
-        <ButtonByVariant accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose}>
-          <Image
-            source={require('@/assets/images/common/x_primary.png')}
-            style={styles.close}
-          />
-        </ButtonByVariant>
+        <IconButton
+          accessibilityLabel="닫기"
+          source={require('@/assets/images/common/x_primary.png')}
+          size={CLOSE_SIZE}
+          onPress={onClose}
+        />
       </View>
       <TextByVariant style={styles.instruction}>{instruction}</TextByVariant>
     </View>
@@ -44,10 +56,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    // focus is put here for the screen reader; the browser's ring would frame the title
+    outlineWidth: 0,
   },
   icon: { width: 28, height: 28, borderRadius: 6 },
   title: { ...typography.body18, fontWeight: 'bold', color: palettes.black[100] },
-  close: { width: 25, height: 25 },
+  balance: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   instruction: {
     ...typography.caption13,
     color: palettes.gray[300],

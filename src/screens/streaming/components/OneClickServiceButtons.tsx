@@ -30,7 +30,11 @@ export function OneClickServiceButtons({ onClick }: { onClick: (entry: Streaming
               style={[styles.button, { width: buttonWidth }]}
               onPress={() => onClick(entry)}
             >
-              <Image source={entry.resource} style={styles.image} />
+              <Image
+                source={entry.resource}
+                style={styles.image}
+                accessibilityIgnoresInvertColors
+              />
               <TextByVariant style={styles.text} numberOfLines={1}>
                 {entry.text}
               </TextByVariant>

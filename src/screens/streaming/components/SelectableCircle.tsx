@@ -1,29 +1,20 @@
-import { Image, StyleSheet } from 'react-native';
-
-import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { IconButton } from '@/components/IconButton';
 
 type Props = { selected: boolean; onPress: () => void; accessibilityLabel: string };
 
 export function SelectableCircle({ selected, onPress, accessibilityLabel }: Props) {
   return (
-    <ButtonByVariant
+    <IconButton
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      source={
+        selected
+          ? require('@/assets/images/common/select_box.png')
+          : require('@/assets/images/common/select_ellipse.png')
+      }
+      size={15}
       onPress={onPress}
-    >
-      <Image
-        source={
-          selected
-            ? require('@/assets/images/common/select_box.png')
-            : require('@/assets/images/common/select_ellipse.png')
-        }
-        style={styles.mark}
-      />
-    </ButtonByVariant>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  mark: { width: 15, height: 15 },
-});

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { IconButton } from '@/components/IconButton';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 
@@ -13,7 +13,12 @@ type Props = {
 export function TrackSearchField({ value, onChangeText, onSubmit }: Props) {
   return (
     <View style={styles.field}>
-      <Image source={require('@/assets/images/common/search.png')} style={styles.searchIcon} />
+      <Image
+        source={require('@/assets/images/common/search.png')}
+        style={styles.searchIcon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <TextInput
         style={styles.input}
         value={value}
@@ -27,16 +32,12 @@ export function TrackSearchField({ value, onChangeText, onSubmit }: Props) {
         accessibilityLabel="곡 제목 검색"
       />
       {value !== '' && (
-        <ButtonByVariant
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel="검색어 지우기"
+          source={require('@/assets/images/common/clear_x.png')}
+          size={18}
           onPress={() => onChangeText('')}
-        >
-          <Image
-            source={require('@/assets/images/common/clear_x.png')}
-            style={styles.clearIcon}
-          />
-        </ButtonByVariant>
+        />
       )}
     </View>
   );
@@ -64,5 +65,4 @@ const styles = StyleSheet.create({
     color: palettes.gray[100],
     fontFamily: 'Pretendard-Regular',
   },
-  clearIcon: { width: 18, height: 18 },
 });

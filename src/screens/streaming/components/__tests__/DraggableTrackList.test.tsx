@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { makeTracks } from '@testing/factories/track';
 import { renderWithProviders } from '@testing/renderWithProviders';
-import type { Track } from '@/api/track/trackSchema';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 
@@ -9,13 +9,7 @@ import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 it('mounts a long playlist through the real drag list a few screens at a time', async () => {
-  const tracks = Array.from({ length: 1000 }, (_, i): Track => ({
-    track_id: i,
-    title: `곡${i}`,
-    artist_name: 'Vantor',
-    duration_sec: 100,
-    status: 'ACTIVE',
-  }));
+  const tracks = makeTracks(1000, 0);
   useTrackStore.setState({ userPlaylistTracks: tracks });
   await renderWithProviders(<TrackEditScreen />);
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@testing/renderWithProviders';
+import { renderWithProviders, testMetrics } from '@testing/renderWithProviders';
 import { analytics } from '@/analytics/analytics';
-import type { OneClickConfig } from '@/api/track/trackSchema';
+import type { OneClickConfig } from '@/api/track/oneClickConfigSchema';
 import { openURL } from '@/platform/linking';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { useToastStore } from '@/stores/useToastStore';
@@ -25,6 +25,14 @@ const melon: OneClickConfig = {
     { label: '2번 원클릭', cids: ['111'] },
   ],
 };
+
+// the latest listener of the system back action is asked first, as on Android
+const backListeners: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...backListeners].reverse().some((listener) => listener());
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
 
 async function showSheet(config: OneClickConfig | null) {
   useTrackStore.setState({ oneClickConfig: config });
@@ -163,16 +171,65 @@ describe('OneClickBottomSheet', () => {
     ['the cross', () => fireEvent.press(screen.getByRole('button', { name: '닫기' }))],
     [
       'the backdrop',
-      () => fireEvent.press(screen.getByRole('button', { name: '원클릭 스트리밍 닫기' })),
+      // the dialog is modal for screen readers, who close it with its cross instead
+      () =>
+        fireEvent.press(
+          screen.getByRole('button', { name: '원클릭 스트리밍 닫기', includeHiddenElements: true }),
+        ),
     ],
-    [
-      'the system back action',
-      () => fireEvent(screen.container.queryAll((n) => n.type === 'Modal')[0], 'requestClose'),
-    ],
+    ['the system back action', async () => expect(pressBack()).toBe(true)],
   ])('closes on %s', async (_, close) => {
     await showSheet(melon);
     await close();
     expect(isOpen()).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it("is a dialog named by its title, with the reader's focus put on the title", async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    await showSheet(melon);
+
+    const dialog = screen.getByTestId('one-click-sheet');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': '멜론 원클릭 스트리밍' });
+    expect(screen.getByRole('header', { name: '멜론 원클릭 스트리밍' })).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+
+  it("is drawn in the app's own tree, so the loading, alert and toast layers lie above it", async () => {
+    await showSheet(melon);
+    expect(screen.container.queryAll((n) => n.type === 'Modal')).toHaveLength(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('one-click-sheet').parent?.props.style),
+    ).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+  });
+
+  it('keeps its header on screen with 21 batches: the sheet is bounded and the batches scroll', async () => {
+    const batches = Array.from({ length: 21 }, (_, i) => ({
+      label: `${i + 1}번 원클릭`,
+      cids: ['7'],
+    }));
+    await showSheet({ platform: 'VIBE', batches });
+
+    const sheet = StyleSheet.flatten(screen.getByTestId('one-click-sheet').props.style);
+    expect(sheet.maxHeight).toBeLessThan(Dimensions.get('window').height - testMetrics.insets.top);
+    const list = screen.getByTestId('one-click-batches');
+    expect(list.type).toBe('RCTScrollView');
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ flexShrink: 1 });
+    const inList = (label: string) =>
+      screen.getAllByRole('button', { name: label }).some((b) => isInside(b, list));
+    expect(inList('21번 원클릭 (총 1곡 재생)')).toBe(true);
+    expect(inList('닫기')).toBe(false);
+    expect(isInside(screen.getByRole('header', { name: '바이브 원클릭 스트리밍' }), list)).toBe(
+      false,
+    );
+  });
 });
+
+function isInside(node: { parent: unknown } | null, ancestor: unknown): boolean {
+  for (let at = node?.parent as { parent: unknown } | null; at; at = at.parent as typeof at) {
+    if (at === ancestor) return true;
+  }
+  return false;
+}

@@ -1,4 +1,4 @@
-import type { OneClickBatch } from '@/api/track/trackSchema';
+import type { OneClickBatch } from '@/api/track/oneClickConfigSchema';
 
 /**
  * Cuts a play-order id list into batches in which no id repeats: the music apps drop a
@@ -10,7 +10,8 @@ export function splitCidsForBatches(cids: readonly string[]): OneClickBatch[] {
   let seen = new Set<string>();
 
   const close = () => {
-    if (current.length > 0) batches.push({ cids: current, label: `${batches.length + 1}번 원클릭` });
+    if (current.length > 0)
+      batches.push({ cids: current, label: `${batches.length + 1}번 원클릭` });
   };
 
   for (const cid of cids) {

@@ -1,4 +1,4 @@
-import { splitCidsForBatches } from '@/utils/splitCidsForBatches';
+import { splitCidsForBatches } from '@/screens/streaming/utils/splitCidsForBatches';
 
 describe('splitCidsForBatches', () => {
   it.each([

@@ -1,0 +1,64 @@
+/** @jest-environment jsdom */
+import { renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
+
+import { useDialogFocus } from '@/components/feedback/useDialogFocus.web';
+
+function button(name: string): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.textContent = name;
+  document.body.append(element);
+  return element;
+}
+
+function dialogTarget(): { current: View | null } {
+  const element = document.createElement('div');
+  element.tabIndex = -1;
+  document.body.append(element);
+  return { current: element as unknown as View };
+}
+
+const pressEscape = () =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+
+afterEach(() => document.body.replaceChildren());
+
+describe('useDialogFocus on the web', () => {
+  it('moves focus into the dialog and back to the control that opened it', async () => {
+    const opener = button('업데이트');
+    opener.focus();
+    const target = dialogTarget();
+
+    const { unmount } = await renderHook(() => useDialogFocus(target));
+    expect(document.activeElement).toBe(target.current);
+
+    await unmount();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves focus alone on closing when the opener is gone', async () => {
+    const opener = button('gone');
+    opener.focus();
+    const target = dialogTarget();
+    const { unmount } = await renderHook(() => useDialogFocus(target));
+    opener.remove();
+    await unmount();
+    expect(document.activeElement).not.toBe(opener);
+  });
+
+  it('Escape closes only the top dialog, then the one below', async () => {
+    const sheet = jest.fn();
+    const alert = jest.fn();
+    await renderHook(() => useDialogFocus(dialogTarget(), sheet));
+    const top = await renderHook(() => useDialogFocus(dialogTarget(), alert));
+
+    pressEscape();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(sheet).not.toHaveBeenCalled();
+
+    await top.unmount();
+    pressEscape();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
