@@ -61,6 +61,8 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
+  // saving a file to the album creates its asset
+  Asset: { create: jest.fn(async () => ({ id: 'saved-asset' })) },
 }));
 
 jest.mock('react-native-view-shot', () => ({

@@ -15,6 +15,7 @@ import { CELEBRATED_IMAGES } from '@/data/CELEBRATED_IMAGES';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
+import { cardSizeFor } from '@/screens/home/utils/cardSize';
 import { formatCardTimestamp } from '@/screens/home/utils/formatCardTimestamp';
 import { saveCelebrationCard } from '@/screens/home/utils/saveCelebrationCard';
 import { prepareFireworkPlayer } from './fireworkPlayer';
@@ -22,7 +23,6 @@ import { prepareFireworkPlayer } from './fireworkPlayer';
 export const CARD_DELAY_MS = 1000;
 
 // each system draws the card on its own background, whose shape the card follows
-const CARD_RATIO = Platform.OS === 'android' ? 0.719 : 0.814;
 const CARD_BACKGROUND =
   Platform.OS === 'android'
     ? require('@/assets/images/celebrated/card_bg_android.png')
@@ -51,8 +51,7 @@ export function EventFireworkOverlay() {
   }, []);
 
   const close = () => updateIsFireWorkBottomSheet(false);
-  const cardWidth = width - 48;
-  const cardSize = { width: cardWidth, height: cardWidth / CARD_RATIO };
+  const cardSize = cardSizeFor(width, Platform.OS);
 
   return (
     <View style={styles.layer} testID="firework-overlay">

@@ -9,7 +9,6 @@ export function prepareFireworkPlayer(): void {
   prepared = true;
   // a wasm file is bundled as an asset, which only require() can name
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  setWasmUrl(
-    Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri,
-  );
+  const wasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+  setWasmUrl(Asset.fromModule(wasm).uri);
 }

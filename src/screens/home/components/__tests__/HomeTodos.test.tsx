@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeHomeTodo } from '@testing/factories/home';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { HomeTodo } from '@/api/home/homeSchema';
-import { Paths } from '@/navigation/Paths';
 import { openURL } from '@/platform/linking';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
