@@ -11,6 +11,7 @@ import { ingestRoutes } from './ingest';
 import { pageOf, parsePaging } from './paging';
 import { openStore, type Store } from './store';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './terms';
+import { malformedTextPaths } from './wellFormed';
 
 export const DEVICE_BODY_LIMIT = 8 * 1024;
 
@@ -133,6 +134,11 @@ export function createApp(options: AppOptions): KestaServer {
         body = await c.req.json();
       } catch {
         return fail(c, 400, 'body is not JSON');
+      }
+      const malformed = malformedTextPaths(body);
+      if (malformed.length > 0) {
+        const errors = malformed.map((field) => ({ field, problem: 'not well-formed Unicode text' }));
+        return fail(c, 400, `invalid device record: ${malformed.join(', ')}`, { errors });
       }
       const result = deviceInfoSchema.strict().safeParse(body);
       if (!result.success) {

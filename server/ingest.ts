@@ -7,12 +7,39 @@ import type { IncomingEvent, Store } from './store';
 /** Largest capture body accepted, after decompression. */
 const MAX_CAPTURE_BYTES = 5 * 1024 * 1024;
 
+const TOO_LARGE = 'capture body too large';
+
+/**
+ * The body, read as it streams in and given up as soon as it passes `max` bytes: a body sent
+ * without a Content-Length (or with a false one) never sits whole in memory before it is refused.
+ */
+export async function readCapped(request: Request, max: number): Promise<Buffer> {
+  const declared = Number(request.headers.get('content-length') ?? NaN);
+  if (declared > max) throw new Error(TOO_LARGE);
+  if (!request.body) return Buffer.alloc(0);
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      await reader.cancel();
+      throw new Error(TOO_LARGE);
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks);
+}
+
 async function readCaptureBody(request: Request): Promise<unknown> {
-  const raw = Buffer.from(await request.arrayBuffer());
-  if (raw.length > MAX_CAPTURE_BYTES) throw new Error('capture body too large');
+  const raw = await readCapped(request, MAX_CAPTURE_BYTES);
   const encoding = request.headers.get('content-encoding')?.toLowerCase();
   const isGzip = encoding === 'gzip' || (raw[0] === 0x1f && raw[1] === 0x8b);
-  const text = isGzip ? gunzipSync(raw, { maxOutputLength: MAX_CAPTURE_BYTES }).toString('utf8') : raw.toString('utf8');
+  const text = isGzip
+    ? gunzipSync(raw, { maxOutputLength: MAX_CAPTURE_BYTES }).toString('utf8')
+    : raw.toString('utf8');
   return JSON.parse(text);
 }
 
@@ -20,13 +47,17 @@ function toEvents(body: unknown): IncomingEvent[] {
   const record = (body ?? {}) as Record<string, unknown>;
   const list = Array.isArray(body) ? body : Array.isArray(record.batch) ? record.batch : [body];
   return list
-    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && typeof item.event === 'string')
+    .filter(
+      (item): item is Record<string, unknown> =>
+        !!item && typeof item === 'object' && typeof item.event === 'string',
+    )
     .map((item) => {
       const properties = (item.properties ?? {}) as Record<string, unknown>;
       const distinct = item.distinct_id ?? properties.distinct_id;
       return {
         event: item.event as string,
-        distinct_id: typeof distinct === 'string' || typeof distinct === 'number' ? String(distinct) : null,
+        distinct_id:
+          typeof distinct === 'string' || typeof distinct === 'number' ? String(distinct) : null,
         properties,
       };
     });
@@ -42,7 +73,16 @@ export function ingestRoutes(store: Store) {
     return { status: 1, received: events.length };
   };
 
-  for (const route of ['/batch', '/batch/', '/e', '/e/', '/capture', '/capture/', '/i/v0/e', '/i/v0/e/']) {
+  for (const route of [
+    '/batch',
+    '/batch/',
+    '/e',
+    '/e/',
+    '/capture',
+    '/capture/',
+    '/i/v0/e',
+    '/i/v0/e/',
+  ]) {
     ingest.post(route, async (c) => {
       try {
         return c.json(await capture(c.req.raw));
@@ -59,7 +99,8 @@ export function ingestRoutes(store: Store) {
     errorsWhileComputingFlags: false,
     quotaLimited: [],
   };
-  for (const route of ['/flags', '/flags/', '/decide', '/decide/']) ingest.post(route, (c) => c.json(noFlags));
+  for (const route of ['/flags', '/flags/', '/decide', '/decide/'])
+    ingest.post(route, (c) => c.json(noFlags));
   ingest.get('/array/:token/config', (c) => c.json({}));
   ingest.get('/api/surveys/', (c) => c.json({ surveys: [] }));
 

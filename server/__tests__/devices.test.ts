@@ -27,8 +27,15 @@ afterEach(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-function register(body: string, headers: Record<string, string> = { 'Content-Type': 'application/json' }) {
-  return server.app.request('http://127.0.0.1:4130/api/push/device/register', { method: 'POST', headers, body });
+function register(
+  body: string,
+  headers: Record<string, string> = { 'Content-Type': 'application/json' },
+) {
+  return server.app.request('http://127.0.0.1:4130/api/push/device/register', {
+    method: 'POST',
+    headers,
+    body,
+  });
 }
 
 describe('device registration', () => {
@@ -50,7 +57,9 @@ describe('device registration', () => {
   });
 
   it('never writes the push token to the log', async () => {
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
     await register(JSON.stringify(device));
     await register(JSON.stringify({ ...device, platform: 'linux' }));
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
@@ -61,8 +70,24 @@ describe('device registration', () => {
   it.each([
     ['os_version beside the five members', { ...device, os_version: '15' }, ['os_version']],
     ['a missing token', { ...device, fcm_token: undefined }, ['fcm_token']],
-    ['an unknown platform and a number for a text', { ...device, platform: 'linux', model_name: 8 }, ['model_name', 'platform']],
+    [
+      'an unknown platform and a number for a text',
+      { ...device, platform: 'linux', model_name: 8 },
+      ['model_name', 'platform'],
+    ],
     ['a list', [device], ['(body)']],
+    // JSON escapes can carry half a surrogate pair, which no UTF-8 text can hold
+    [
+      'a lone surrogate in the id',
+      { ...device, device_unique_id: 'lone-\ud800' },
+      ['device_unique_id'],
+    ],
+    [
+      'a lone low surrogate in the token and the model',
+      { ...device, fcm_token: '\udc00x', model_name: 'a\ud83d' },
+      ['fcm_token', 'model_name'],
+    ],
+    ["a lone surrogate in an unknown member's name", { ...device, ['k\ud800']: 'v' }, ['k\ud800']],
   ])('refuses %s, naming the fields, and stores nothing', async (_case, body, fields) => {
     const res = await register(JSON.stringify(body));
     expect(res.status).toBe(400);
@@ -75,7 +100,11 @@ describe('device registration', () => {
   it.each([
     ['not JSON', '{"app_version":', 400],
     ['empty', '', 400],
-    ['over the size limit', JSON.stringify({ ...device, model_name: 'x'.repeat(DEVICE_BODY_LIMIT) }), 413],
+    [
+      'over the size limit',
+      JSON.stringify({ ...device, model_name: 'x'.repeat(DEVICE_BODY_LIMIT) }),
+      413,
+    ],
   ])('refuses a body that is %s and stores nothing', async (_case, body, status) => {
     const res = await register(body);
     expect(res.status).toBe(status);

@@ -11,16 +11,26 @@ export function resolveBaseURL(configured: string | undefined): string {
   return `${configured ? configured : DEFAULT_API_ROOT}/`;
 }
 
+/**
+ * Why a request gave no usable answer, so screens and logs can tell a server that never
+ * answered in time from a dropped connection: "timeout" (no answer within the time limit),
+ * "network" (no answer at all), "status" (an answer with an error status), "invalid-body"
+ * (an answer whose body is not JSON).
+ */
+export type ApiErrorKind = 'timeout' | 'network' | 'status' | 'invalid-body';
+
 /** A request that produced no usable answer; `status` is 0 when no answer arrived at all. */
 export class ApiError extends Error {
   readonly status: number;
   readonly data: unknown;
+  readonly kind: ApiErrorKind;
 
-  constructor(message: string, status: number, data?: unknown) {
+  constructor(message: string, status: number, data?: unknown, kind?: ApiErrorKind) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.data = data;
+    this.kind = kind ?? (status === 0 ? 'network' : 'status');
   }
 }
 
@@ -45,10 +55,15 @@ async function send(method: 'GET' | 'POST', path: string, body: unknown): Promis
     return { status: response.status, ok: response.ok, text };
   } catch (error) {
     if (controller.signal.aborted) {
-      throw new ApiError(`${method} ${path} timed out after ${REQUEST_TIMEOUT_MS} ms`, 0);
+      throw new ApiError(
+        `${method} ${path} timed out after ${REQUEST_TIMEOUT_MS} ms`,
+        0,
+        undefined,
+        'timeout',
+      );
     }
     const reason = error instanceof Error ? error.message : String(error);
-    throw new ApiError(`${method} ${path} failed: ${reason}`, 0);
+    throw new ApiError(`${method} ${path} failed: ${reason}`, 0, undefined, 'network');
   } finally {
     clearTimeout(timer);
   }
@@ -70,10 +85,16 @@ async function request(method: 'GET' | 'POST', path: string, body?: unknown): Pr
       `${method} ${path} answered status ${answer.status}`,
       answer.status,
       json.ok ? json.data : undefined,
+      'status',
     );
   }
   if (!json.ok) {
-    throw new ApiError(`${method} ${path} answered a body that is not JSON`, answer.status);
+    throw new ApiError(
+      `${method} ${path} answered a body that is not JSON`,
+      answer.status,
+      undefined,
+      'invalid-body',
+    );
   }
   return json.data;
 }

@@ -84,6 +84,7 @@ describe('instance', () => {
 
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject({
+        kind: 'status',
         status,
         data,
         message: `GET app/home answered status ${status}`,
@@ -96,6 +97,7 @@ describe('instance', () => {
 
     await expect(instance.get('app/home')).rejects.toMatchObject({
       name: 'ApiError',
+      kind: 'invalid-body',
       status: 200,
       message: 'GET app/home answered a body that is not JSON',
     });
@@ -105,6 +107,7 @@ describe('instance', () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
 
     await expect(instance.get('app/home')).rejects.toMatchObject({
+      kind: 'network',
       status: 0,
       message: 'GET app/home failed: Network request failed',
     });
@@ -129,6 +132,7 @@ describe('instance', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     await expect(pending).rejects.toMatchObject({
+      kind: 'timeout',
       status: 0,
       message: `GET app/votes timed out after ${REQUEST_TIMEOUT_MS} ms`,
     });
