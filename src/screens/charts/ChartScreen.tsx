@@ -39,6 +39,8 @@ export function ChartScreen() {
       </View>
       <ProviderTab selected={selected} onSelect={setSelected} />
       <ScrollView
+        // the rows hold nothing to tab to, so the list itself takes the keyboard for scrolling
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -25,6 +25,8 @@ export function ProviderTab({ selected, onSelect }: Props) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: active }}
+              // the web renderer reads the selection from the aria form only
+              aria-selected={active}
               hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
               style={[styles.chip, active ? styles.chipOn : styles.chipOff]}
               onPress={() => {
