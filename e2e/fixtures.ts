@@ -18,6 +18,8 @@ export async function seedStorage(page: Page, key: string, value: unknown): Prom
   const raw = typeof value === 'string' ? value : JSON.stringify(value);
   await page.addInitScript(
     ([storageKeyName, storedValue]) => {
+      // init scripts run in every frame; only the app's own page holds its storage
+      if (window !== window.top) return;
       const mark = `e2e-seeded:${storageKeyName}`;
       if (window.sessionStorage.getItem(mark)) return;
       window.localStorage.setItem(storageKeyName, storedValue);
