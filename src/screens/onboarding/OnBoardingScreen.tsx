@@ -77,6 +77,8 @@ export function OnBoardingScreen({ navigation }: InitStackScreenProps<typeof Pat
           <FlatList
             ref={pager}
             testID="onboarding-pager"
+            // a browser scrolls a focused pager with the arrow keys
+            focusable
             style={styles.pager}
             data={DATA_ONBOARDING}
             keyExtractor={(page) => String(page.idx)}

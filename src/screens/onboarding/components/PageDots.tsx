@@ -4,7 +4,12 @@ import { palettes } from '@/theme/palettes';
 
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${count}쪽 중 ${current + 1}쪽`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${count}쪽 중 ${current + 1}쪽`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index === current ? styles.current : styles.other]} />
       ))}
