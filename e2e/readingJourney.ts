@@ -9,12 +9,7 @@ export async function openApp(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => '__kestaJourney' in globalThis), { timeout: 15_000 })
     .toBe(true);
-  await expect(
-    page
-      .getByRole('button', { name: '홈' })
-      .or(page.getByRole('tab', { name: '홈' }))
-      .first(),
-  ).toBeVisible();
+  await expect(tabEntry(page, '홈')).toBeVisible();
 }
 
 /** Moves by the app's navigate rule, as a push message or a Home tile does. */

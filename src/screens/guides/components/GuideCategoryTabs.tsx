@@ -23,6 +23,7 @@ export function GuideCategoryTabs({ categories, selected, onSelect }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={category.category_title}
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >

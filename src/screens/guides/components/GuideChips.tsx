@@ -26,6 +26,7 @@ export function GuideChips({ guides, selected, onSelect }: Props) {
             accessibilityRole="button"
             accessibilityLabel={guide.provider_name}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(index)}
             style={[styles.chip, on && styles.chipOn]}
           >

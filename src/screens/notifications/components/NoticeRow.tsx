@@ -24,6 +24,7 @@ export function NoticeRow({ notice, open, onToggle }: Props) {
         accessibilityRole="button"
         accessibilityLabel={notice.title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(notice.post_id)}
         style={styles.head}
       >

@@ -21,6 +21,7 @@ export function NotificationTabs({ selected, onSelect }: Props) {
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onSelect(index)}
           style={styles.tab}
         >

@@ -1,0 +1,72 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+import { jump, openApp } from './readingJourney';
+
+async function proportions(picture: Locator): Promise<number> {
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('the picture is not laid out');
+  return box.width / box.height;
+}
+
+test.describe('guides', () => {
+  test('categories and service chips show HTML guides and picture guides', async ({ page }) => {
+    await openApp(page);
+    await jump(page, 'GuideScreen');
+    await expect(page.getByRole('heading', { name: '가이드' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '국내 스트리밍' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('멜론 이용 방법')).toBeVisible();
+    await shot(page, 'guides-html');
+
+    // the genie guide is a 1080 × 2160 picture
+    await page.getByRole('button', { name: '지니', exact: true }).click();
+    await expect.poll(() => proportions(page.getByLabel('지니 가이드'))).toBeCloseTo(0.5, 2);
+    await expect(page.getByText('멜론 이용 방법')).toHaveCount(0);
+    await shot(page, 'guides-picture');
+
+    await page.getByRole('button', { name: '벅스', exact: true }).click();
+    await page.getByRole('tab', { name: '해외 스트리밍' }).click();
+    await expect(page.getByRole('button', { name: '스포티파이' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('스포티파이 이용 방법')).toBeVisible();
+    await shot(page, 'guides-second-category');
+
+    await page.getByRole('tab', { name: '보조 앱' }).click();
+    await page.getByRole('button', { name: '위젯' }).click();
+    await expect(page.getByText('홈 화면 위젯')).toBeVisible();
+    await shot(page, 'guides-chip-without-icon');
+  });
+
+  test('the calendar picture keeps its own proportions', async ({ page }) => {
+    await openApp(page);
+    await jump(page, 'CalendarScreen');
+    await expect(page.getByRole('heading', { name: '한눈에 보는 Quivo 캘린더 📅' })).toBeVisible();
+    await expect(page.getByText('Quivo라면 놓쳐서는 안 될 컴백 총공 일정')).toBeVisible();
+    await expect
+      .poll(() => proportions(page.getByLabel('Quivo 캘린더')))
+      .toBeCloseTo(1080 / 1600, 2);
+    await shot(page, 'guides-calendar');
+  });
+
+  test('each banner opens its own page', async ({ page }) => {
+    await openApp(page);
+    await jump(page, 'BannerDetailScreen', { idx: 1 });
+    await expect(page.getByRole('heading', { name: '새 앨범 발매 안내' })).toBeVisible();
+    await expect(page.getByText('의 새 앨범이 나왔어요!')).toBeVisible();
+    await shot(page, 'guides-banner-1');
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await expect(page.getByRole('heading', { name: '새 앨범 발매 안내' })).toHaveCount(0);
+
+    await jump(page, 'BannerDetailScreen', { idx: 5 });
+    await expect(page.getByRole('heading', { name: '원클릭 스트리밍' })).toBeVisible();
+    await expect(page.getByText('한 번에 스트리밍 목록을 담아요.')).toBeVisible();
+    await expect(page.getByText('의 새 앨범이 나왔어요!')).toHaveCount(0);
+    await shot(page, 'guides-banner-5');
+  });
+});
