@@ -10,6 +10,7 @@ type Props = {
   banners: HomeBanner[];
   side: number;
   onPress: (banner: HomeBanner) => void;
+  currentIndex: number;
   onSnapToItem: (index: number) => void;
 };
 
@@ -19,7 +20,7 @@ function sidewaysOnly(gesture: CarouselPanGesture) {
 }
 
 /** The looping, self-advancing carousel; the app's root has no gesture root on the web. */
-export function BannerCarousel({ banners, side, onPress, onSnapToItem }: Props) {
+export function BannerCarousel({ banners, side, onPress, currentIndex, onSnapToItem }: Props) {
   return (
     <GestureHandlerRootView style={{ width: side, height: side }}>
       <Carousel
@@ -31,7 +32,14 @@ export function BannerCarousel({ banners, side, onPress, onSnapToItem }: Props) 
         onSnapToItem={onSnapToItem}
         onConfigurePanGesture={sidewaysOnly}
         style={{ width: side, height: side }}
-        renderItem={({ item }) => <BannerSlide banner={item} side={side} onPress={onPress} />}
+        renderItem={({ item, index }) => (
+          <BannerSlide
+            banner={item}
+            side={side}
+            onPress={onPress}
+            focusable={index === currentIndex}
+          />
+        )}
       />
     </GestureHandlerRootView>
   );

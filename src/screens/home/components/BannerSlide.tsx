@@ -3,13 +3,20 @@ import { Image, StyleSheet } from 'react-native';
 import type { HomeBanner } from '@/api/home/homeSchema';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
 
-type Props = { banner: HomeBanner; side: number; onPress: (banner: HomeBanner) => void };
+type Props = {
+  banner: HomeBanner;
+  side: number;
+  onPress: (banner: HomeBanner) => void;
+  /** Slides out of view stay out of the keyboard's way too. */
+  focusable?: boolean;
+};
 
-export function BannerSlide({ banner, side, onPress }: Props) {
+export function BannerSlide({ banner, side, onPress, focusable = true }: Props) {
   return (
     <ButtonByVariant
       accessibilityRole="button"
       accessibilityLabel={banner.title}
+      focusable={focusable}
       style={[styles.slide, { width: side, height: side }]}
       onPress={() => onPress(banner)}
     >

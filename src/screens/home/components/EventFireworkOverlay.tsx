@@ -21,6 +21,7 @@ import { saveCelebrationCard } from '@/screens/home/utils/saveCelebrationCard';
 import { prepareFireworkPlayer } from './fireworkPlayer';
 
 export const CARD_DELAY_MS = 1000;
+const PICTURE_INSET = 46;
 
 // each system draws the card on its own background, whose shape the card follows
 const CARD_BACKGROUND =
@@ -73,13 +74,17 @@ export function EventFireworkOverlay() {
         <View style={cardSize}>
           {/* the capture takes this view alone, so the buttons beside it stay out of the picture */}
           <View ref={cardRef} collapsable={false} style={cardSize} testID="celebration-card">
-            <ImageBackground source={CARD_BACKGROUND} style={styles.card} resizeMode="stretch">
+            <ImageBackground
+              source={CARD_BACKGROUND}
+              style={[styles.card, cardSize]}
+              resizeMode="stretch"
+            >
               <TextByVariant style={styles.title} accessibilityRole="header">
                 {'수고했어요!\n내일도 RUN Quivo 💜'}
               </TextByVariant>
               <Image
                 source={CELEBRATED_IMAGES[opening.pictureIndex]}
-                style={styles.picture}
+                style={[styles.picture, { width: cardSize.width - 2 * PICTURE_INSET }]}
                 resizeMode="cover"
                 accessibilityLabel="축하 그림"
               />
@@ -129,15 +134,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   firework: { ...StyleSheet.absoluteFill, top: -90, bottom: 90 },
-  card: { flex: 1, alignItems: 'center', paddingTop: 35 },
+  card: { alignItems: 'center', paddingTop: 35, borderRadius: 24, overflow: 'hidden' },
   title: { ...typography.title20, lineHeight: 28, textAlign: 'center', color: palettes.black[100] },
-  picture: {
-    alignSelf: 'stretch',
-    height: 160,
-    marginTop: 18,
-    marginHorizontal: 46,
-    borderRadius: 15,
-  },
+  picture: { height: 160, marginTop: 18, borderRadius: 15 },
   done: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 18 },
   check: { width: 12, height: 12 },
   doneText: { ...typography.body14, color: palettes.primary[100] },

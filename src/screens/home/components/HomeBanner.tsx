@@ -35,6 +35,7 @@ export function HomeBanner({ banners }: Props) {
           banners={banners}
           side={side}
           onPress={onPress}
+          currentIndex={currentIndex}
           onSnapToItem={setCurrentIndex}
         />
       </Suspense>

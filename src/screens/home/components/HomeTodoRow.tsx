@@ -22,6 +22,8 @@ export const HomeTodoRow = memo(function HomeTodoRow({ todo, completed, first, o
       accessibilityRole="checkbox"
       accessibilityLabel={todo.title}
       accessibilityState={{ checked: completed }}
+      // the web renderer reads the state from the aria form only
+      aria-checked={completed}
       style={[styles.row, first ? styles.first : styles.next]}
       onPress={() => onPress(todo, completed)}
     >

@@ -1,0 +1,249 @@
+import type { Page, Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  onboardedAuthStore,
+  openedURLs,
+  PRIMARY_COLOR,
+  readStorage,
+  seedStorage,
+  shot,
+  stubOpenURL,
+  test,
+} from './fixtures';
+
+// The reference server's home list (server/content/home.json): five banners, one of each action
+// kind, five to-dos (one with the id 4.5) and a music video.
+const BANNERS = [
+  '새 앨범 발매 안내',
+  '차트 확인하기',
+  '필독 가이드',
+  '공식 X 계정',
+  '원클릭 스트리밍',
+];
+const TODOS = [
+  '원클릭으로 멜론 스트리밍하기',
+  '오늘의 투표 참여하기',
+  '응원법 외우기',
+  '공식 X 게시물 공유하기',
+  '뮤직비디오 보기',
+];
+const CELEBRATION_TOAST = '오늘의 할 일을 모두 완료했어요! 🎉';
+
+type Journey = { __kestaJourney: { navigate(s: string): void; history(): string[][] } };
+
+const history = (page: Page) =>
+  page.evaluate(() => (window as unknown as Journey).__kestaJourney.history());
+const focusedRoutes = async (page: Page) => (await history(page)).map((names) => names.at(-1));
+const backHome = (page: Page) =>
+  page.evaluate(() => (window as unknown as Journey).__kestaJourney.navigate('HomeScreen'));
+
+const todoRow = (page: Page, title: string) => page.getByRole('checkbox', { name: title });
+// the carousel draws its neighbours beside the slide shown, so a slide is found where it is seen
+const slide = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+const currentDotIndex = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="banner-dot"]')).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'banner-dot-current',
+    ),
+  );
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+// a day on which every to-do of the reference list is ticked off
+const allTickedToday = (celebrated: boolean) => ({
+  state: {
+    isOnBoarding: true,
+    isPushPermission: true,
+    dailyTodos: { completedTodoIds: [1, 2, 3, 4.5, 5], dateKey: today() },
+    isAllTodosCompletedToday: true,
+    isFireWorkPermission: celebrated,
+  },
+  version: 0,
+});
+
+async function openHome(page: Page, authStore: unknown = onboardedAuthStore) {
+  await seedStorage(page, 'authStore', authStore);
+  await stubOpenURL(page);
+  await page.goto('/');
+  await expect(todoRow(page, TODOS[0])).toBeVisible();
+}
+
+// waits, as the user would, for the carousel to bring the banner round by itself
+async function waitForBanner(page: Page, index: number) {
+  await expect.poll(() => currentDotIndex(page), { timeout: 6_000 * (index + 1) }).toBe(index);
+  await expect(slide(page, BANNERS[index])).toBeInViewport({ ratio: 0.9 });
+}
+
+test.describe('Home', () => {
+  test('shows the server’s banners, to-dos and video in its five slots, asking nothing outside', async ({
+    page,
+  }) => {
+    const outside: string[] = [];
+    page.on('request', (request: Request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if (protocol.startsWith('http') && hostname !== '127.0.0.1') outside.push(request.url());
+    });
+    await openHome(page);
+
+    await expect(slide(page, BANNERS[0])).toBeVisible();
+    await expect(page.locator('[data-testid^="banner-dot"]')).toHaveCount(BANNERS.length);
+    await expect(page.getByTestId('banner-dot-current')).toHaveCSS(
+      'background-color',
+      PRIMARY_COLOR,
+    );
+    await expect(page.getByRole('heading', { name: /Quivo! 오늘의 할 일을/ })).toBeVisible();
+    for (const title of TODOS) await expect(todoRow(page, title)).toBeVisible();
+    await shot(page, 'home-1-banner-todos');
+    await expectNoSeriousA11yViolations(page, 'Home');
+
+    await page.getByRole('button', { name: '원클릭 스밍', exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'home-2-oneclick');
+    await page.getByRole('heading', { name: 'Quivo를 위한 모음.ZIP 💜' }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('button', { name: /뮤직비디오 보기/ })).toBeVisible();
+    await shot(page, 'home-3-shortcuts-video');
+    await page.getByRole('link', { name: 'Blog' }).scrollIntoViewIfNeeded();
+    await shot(page, 'home-4-links');
+    await page.getByRole('link', { name: '이용약관' }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(/All rights reserved/)).toBeVisible();
+    await shot(page, 'home-5-footer');
+
+    expect(outside, 'requests to other hosts').toEqual([]);
+  });
+
+  test('the dots follow the carousel as it advances by itself', async ({ page }) => {
+    await openHome(page);
+    expect(await currentDotIndex(page)).toBe(0);
+    await waitForBanner(page, 1);
+  });
+
+  test('a banner of each kind: detail page, tab, packed screen, outside page', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openHome(page);
+
+    const detail = page.waitForRequest(/\/api\/app\/home\/banner\/1$/);
+    await slide(page, BANNERS[0]).tap();
+    await detail;
+    expect(await focusedRoutes(page)).toEqual(['main', 'BannerDetailScreen']);
+
+    await backHome(page);
+    await waitForBanner(page, 1);
+    await slide(page, BANNERS[1]).tap();
+    await expect(page.getByRole('heading', { name: '실시간 음원 차트' })).toBeVisible();
+    expect((await history(page)).flat()).toContain('ChartScreen');
+
+    await backHome(page);
+    await waitForBanner(page, 2);
+    await slide(page, BANNERS[2]).tap();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['main', 'GuideBookDetailScreen']);
+
+    await backHome(page);
+    await waitForBanner(page, 3);
+    await slide(page, BANNERS[3]).tap();
+    await expect.poll(() => openedURLs(page)).toEqual(['https://x.com/kesta_app']);
+  });
+
+  test('the bell opens the inbox of this device', async ({ page }) => {
+    await openHome(page);
+    const inbox = page.waitForRequest(/\/api\/app\/home\/notifications\?device_unique_id=/);
+
+    await page.getByRole('button', { name: '알림함' }).tap();
+
+    const deviceId = await readStorage(page, 'deviceUniqueId');
+    expect(deviceId).toBeTruthy();
+    expect(new URL((await inbox).url()).searchParams.get('device_unique_id')).toBe(deviceId);
+    expect(await focusedRoutes(page)).toEqual(['main', 'NotificationScreen']);
+  });
+
+  test('the footer opens the terms of service', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('link', { name: '이용약관' }).tap();
+
+    await expect.poll(() => focusedRoutes(page)).toEqual(['main', 'TermsScreen']);
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/terms\/service$/);
+  });
+});
+
+test.describe('the daily to-dos', () => {
+  test('ticking every to-do celebrates once; the card downloads as a PNG; a reload shows none', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page);
+
+    // the to-dos that move elsewhere first, each followed by the way back to Home
+    await todoRow(page, TODOS[3]).tap();
+    await expect.poll(() => openedURLs(page)).toEqual(['https://x.com/kesta_app']);
+    for (const [title, route] of [
+      [TODOS[0], 'OneClickScreen'],
+      [TODOS[1], 'VoteScreen'],
+      [TODOS[2], 'FanChantDetailScreen'],
+    ]) {
+      await todoRow(page, title).tap();
+      await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe(route);
+      await backHome(page);
+      await expect(todoRow(page, title)).toBeChecked();
+    }
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+
+    await todoRow(page, TODOS[4]).tap();
+
+    await expect(page.getByText(CELEBRATION_TOAST)).toBeVisible();
+    await expect(page.getByTestId('firework-overlay')).toBeVisible();
+    await expect(page.getByTestId('celebration-card')).toHaveCount(0);
+    await expect(page.getByTestId('celebration-card')).toBeVisible({ timeout: 3_000 });
+    await expect(page.getByTestId('celebration-card')).toContainText('오늘의 할 일 완료');
+    await expect(page.getByTestId('celebration-card')).toContainText(
+      /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
+    );
+    await page.waitForTimeout(600);
+    await shot(page, 'celebration-card');
+    await expectNoSeriousA11yViolations(page, 'the celebration card');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '이미지 저장' }).tap();
+    const saved = await download;
+    const file = join(process.env.KESTA_E2E_RESULTS ?? 'e2e-results', 'screens', 'card-saved.png');
+    await saved.saveAs(file);
+    expect(saved.suggestedFilename()).toMatch(/\.png$/);
+    expect(readFileSync(file).subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    await expect(page.getByText('이미지가 앨범에 저장되었어요.')).toBeVisible();
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+
+    await page.reload();
+    await expect(todoRow(page, TODOS[0])).toBeVisible();
+    for (const title of TODOS) await expect(todoRow(page, title)).toBeChecked();
+    await page.waitForTimeout(1_500);
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+    await expect(page.getByText(CELEBRATION_TOAST)).toHaveCount(0);
+  });
+
+  test('a day all done but not yet celebrated celebrates on showing; close ends it', async ({
+    page,
+  }) => {
+    await openHome(page, allTickedToday(false));
+    await expect(page.getByTestId('celebration-card')).toBeVisible({ timeout: 3_000 });
+
+    await page.getByRole('button', { name: '닫기' }).tap();
+
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+    await expect(todoRow(page, TODOS[0])).toBeVisible();
+  });
+
+  test('a day already celebrated shows its ticks and no celebration', async ({ page }) => {
+    await openHome(page, allTickedToday(true));
+    for (const title of TODOS) await expect(todoRow(page, title)).toBeChecked();
+    await page.waitForTimeout(1_500);
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+  });
+});
