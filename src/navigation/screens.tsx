@@ -1,4 +1,5 @@
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { lazyLayer, lazyScreen } from './lazyScreen';
 
 // Every route's component in one table: Home is drawn at start, every other screen and
@@ -100,3 +101,10 @@ export const rootLayers = {
     (m) => m.RootFcm,
   ),
 };
+
+// The two other tabs are a tap away from Home: their chunks come once Home is drawn. A fetch
+// that fails here is tried again, and reported, when the tab is opened.
+afterFirstScreen(() => {
+  for (const tab of [tabComponents.ChartScreen, tabComponents.VoteScreen])
+    tab.preload().catch(() => undefined);
+});
