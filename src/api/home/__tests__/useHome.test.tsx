@@ -83,9 +83,7 @@ describe('useHome keys', () => {
     services.fetchBannerDetail.mockImplementation(async (id) =>
       makeHomeBanner({ banner_id: id, title: `banner ${id}` }),
     );
-    const { result, client } = await renderHomeHook((h) =>
-      h.useFetchBannerDetailQuery(1),
-    );
+    const { result, client } = await renderHomeHook((h) => h.useFetchBannerDetailQuery(1));
     await waitFor(() => expect(result.current.data?.title).toBe('banner 1'));
 
     const second = await renderHomeHook((h) => h.useFetchBannerDetailQuery(2), client);
