@@ -41,6 +41,7 @@ export function HomeScreen() {
         return (
           <ImageBackground
             source={require('@/assets/images/main/background.png')}
+            style={styles.block}
             imageStyle={styles.backdrop}
             resizeMode="cover"
           >
@@ -72,5 +73,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palettes.white },
+  // the picture is larger than the block: only the block's part of it shows
+  block: { overflow: 'hidden' },
   backdrop: { opacity: 0.3 },
 });
