@@ -1,5 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palettes } from '@/theme/palettes';
@@ -7,6 +7,8 @@ import { typography } from '@/theme/typography';
 import { TextByVariant } from './TextByVariant';
 
 type Page<T> = { items: T[] };
+
+const END_THRESHOLD = 0.5;
 
 /** The rows of every loaded page, in page order. */
 export function pageItems<T>(data: InfiniteData<Page<T>> | undefined): T[] {
@@ -40,9 +42,19 @@ export function PagedList<T>({
   contentContainerStyle,
 }: Props<T>) {
   const items = pageItems(query.data);
+  const heights = useRef({ visible: 0, content: 0 });
   const onEndReached = () => {
-    // a failed page leaves hasNextPage true, so coming back to the end asks again
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    // a failed page leaves hasNextPage true, so coming back to the end asks again; a second
+    // call while one page is on its way is dropped rather than restarting it
+    if (query.hasNextPage && !query.isFetchingNextPage) {
+      void query.fetchNextPage({ cancelRefetch: false });
+    }
+  };
+  // Rows that do not fill the list cannot be scrolled to their end, and the browser's list never
+  // reports that end: a list whose rows end within half a screen below its bottom asks at once.
+  const measured = (change: Partial<typeof heights.current>) => {
+    const { visible, content } = Object.assign(heights.current, change);
+    if (visible > 0 && content > 0 && content - visible <= visible * END_THRESHOLD) onEndReached();
   };
   return (
     <FlatList
@@ -52,7 +64,11 @@ export function PagedList<T>({
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={(event) => measured({ visible: event.nativeEvent.layout.height })}
+      onContentSizeChange={(_width, height) => measured({ content: height })}
+      initialNumToRender={12}
+      windowSize={5}
       ListHeaderComponent={header}
       ListEmptyComponent={
         query.isLoading ? null : (

@@ -78,6 +78,21 @@ describe('FanChantScreen', () => {
     expect(screen.getAllByRole('button', { name: /^곡 / })).toHaveLength(3);
   });
 
+  it('asks for the next page at once when the rows do not fill the list', async () => {
+    fetchBoardList
+      .mockResolvedValueOnce(makeBoardPage([chant(1)], 1, true))
+      .mockResolvedValueOnce(makeBoardPage([chant(2)], 2, false));
+    await draw();
+    await screen.findByText('곡 1');
+    const list = screen.getByTestId('paged-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 2000);
+    expect(fetchBoardList).toHaveBeenCalledTimes(1);
+    await fireEvent(list, 'contentSizeChange', 390, 900);
+    expect(await screen.findByText('곡 2')).toBeTruthy();
+    expect(fetchBoardList).toHaveBeenLastCalledWith(2, 20, 'FANCHANT');
+  });
+
   it.each([
     ['an empty board', () => fetchBoardList.mockResolvedValue(makeBoardPage([]))],
     ['a failed first page', () => fetchBoardList.mockRejectedValue(new Error('offline'))],
