@@ -1,5 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { join } from 'node:path';
 
 import { E2E_SERVER } from '../scripts/e2e-env.mjs';
@@ -46,14 +52,22 @@ export async function stubOpenURL(page: Page): Promise<void> {
     Object.defineProperty(window, '__openedURLs', { value: opened });
     window.open = (url?: string | URL) => {
       opened.push(String(url ?? ''));
-      const fake = { closed: false, opener: null, location: { href: String(url ?? '') }, close() {}, focus() {} };
+      const fake = {
+        closed: false,
+        opener: null,
+        location: { href: String(url ?? '') },
+        close() {},
+        focus() {},
+      };
       return fake as unknown as Window;
     };
   });
 }
 
 export async function openedURLs(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...((window as unknown as { __openedURLs?: string[] }).__openedURLs ?? [])]);
+  return page.evaluate(() => [
+    ...((window as unknown as { __openedURLs?: string[] }).__openedURLs ?? []),
+  ]);
 }
 
 export type CapturedEvent = {
@@ -65,8 +79,14 @@ export type CapturedEvent = {
 };
 
 /** Analytics events the reference server has captured in this run, optionally of one name. */
-export async function capturedEvents(request: APIRequestContext, name?: string): Promise<CapturedEvent[]> {
-  const res = await request.get(`${E2E_SERVER}/ingest/events`, name ? { params: { event: name } } : undefined);
+export async function capturedEvents(
+  request: APIRequestContext,
+  name?: string,
+): Promise<CapturedEvent[]> {
+  const res = await request.get(
+    `${E2E_SERVER}/ingest/events`,
+    name ? { params: { event: name } } : undefined,
+  );
   expect(res.ok(), `GET /ingest/events answered ${res.status()}`).toBe(true);
   return (await res.json()) as CapturedEvent[];
 }
@@ -99,7 +119,9 @@ export function collectErrors(page: Page): ErrorLog {
 
 /** Saves a screenshot of the journey under e2e-results/screens/ for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(process.env.KESTA_E2E_RESULTS ?? 'e2e-results', 'screens', `${name}.png`) });
+  await page.screenshot({
+    path: join(process.env.KESTA_E2E_RESULTS ?? 'e2e-results', 'screens', `${name}.png`),
+  });
 }
 
 /** A tab bar entry, whichever role the tab bar gives its buttons. */
@@ -113,7 +135,10 @@ export function tabEntry(page: Page, label: string): Locator {
  * Runs the axe rules on what the page shows now and fails on every critical or serious
  * violation. Colour contrast is left out: the colours are the brand's and stay as drawn.
  */
-export async function expectNoSeriousA11yViolations(page: Page, screen = page.url()): Promise<void> {
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  screen = page.url(),
+): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const serious = violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoSeriousA11yViolations,
   onboardedAuthStore,
   PRIMARY_COLOR,
   readStorage,
@@ -57,6 +58,7 @@ test.describe('start-up', () => {
     await expect(onboarding(page)).toBeVisible();
     await expect(tabEntry(page, '홈')).toHaveCount(0);
     await shot(page, 'first-start');
+    await expectNoSeriousA11yViolations(page, 'onboarding');
   });
 
   test('a start after onboarding opens the Home tab with the tab bar in Pretendard', async ({
@@ -85,6 +87,9 @@ test.describe('start-up', () => {
       )
       .toBe(true);
     await shot(page, 'home');
+    await expect(page).toHaveTitle('홈');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'Home');
   });
 
   test('finishing onboarding is remembered across a reload', async ({ page }) => {
@@ -120,7 +125,10 @@ test.describe('tabs', () => {
       await expectSelectedTab(page, label);
       if (label === '홈') await expect(homeContent).toBeVisible();
       else await expect(homeContent).toBeHidden();
+      await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+      await expect(page).toHaveTitle(label);
       await shot(page, `tab-${label}`);
+      await expectNoSeriousA11yViolations(page, `the ${label} tab`);
     }
   });
 
@@ -164,7 +172,9 @@ test.describe('tabs', () => {
 
     const toast = page.getByText('선정된 곡 외 음원이 존재하지 않습니다.');
     await expect(toast).toBeVisible();
+    await expect(page.getByRole('status')).toHaveAttribute('aria-live', 'polite');
     await shot(page, 'toast');
+    await expectNoSeriousA11yViolations(page, 'My playlist with a toast');
     await expect(toast).toBeHidden({ timeout: 6000 });
   });
 });

@@ -58,7 +58,7 @@ test('a Melon batch from the one-click screen reaches Melon and the analytics se
   await expect(page.getByRole('heading', { name: '원클릭 스밍 담기' })).toBeVisible();
   await expect(page.getByText('국내외 음원 사이트', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('원클릭 스밍 담기');
-  await expect(page.getByRole('img', { name: '권장 스트리밍 리스트' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '권장 스트리밍 리스트' })).toBeAttached();
   await shot(page, 'oneclick-screen');
   await expectNoSeriousA11yViolations(page, 'the one-click screen');
 

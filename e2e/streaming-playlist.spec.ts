@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onboardedAuthStore, readStorage, seedStorage, shot, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  onboardedAuthStore,
+  readStorage,
+  seedStorage,
+  shot,
+  test,
+} from './fixtures';
 
 type StoredTrack = { track_id: number; title: string };
 
@@ -31,11 +39,24 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect(page.getByText(CURATED_FIRST[0], { exact: true })).toBeVisible();
   await expect(page.getByText('총 재생시간 ', { exact: false })).toBeVisible();
   await shot(page, 'streaming-my-playlist-curated');
+  await expect(page).toHaveTitle('나의 플레이리스트');
+  await expect(page.getByRole('heading', { name: '나의 플레이리스트' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'My playlist');
   expect(await storedPlaylist(page)).toEqual([]);
 
-  await page.getByRole('button', { name: '업데이트', exact: true }).click();
-  await expect(page.getByText('확인해 주세요 👀')).toBeVisible();
+  const update = page.getByRole('button', { name: '업데이트', exact: true });
+  await update.click();
+  const alert = page.getByRole('alertdialog', { name: '확인해 주세요 👀' });
+  await expect(alert).toBeFocused();
   await shot(page, 'streaming-update-alert');
+  await expectNoSeriousA11yViolations(page, 'the update alert');
+  // Escape is "나중에": the alert closes, focus goes back to 업데이트, nothing is fetched
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect(update).toBeFocused();
+  expect(await storedPlaylist(page)).toEqual([]);
+
+  await update.click();
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect.poll(() => storedTitles(page)).toHaveLength(CURATED_LENGTH);
   expect((await storedTitles(page)).slice(0, 3)).toEqual(CURATED_FIRST);
@@ -48,6 +69,7 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   const result = page.getByRole('button', { name: SEARCHED, exact: true });
   await expect(result).toBeVisible();
   await shot(page, 'streaming-search-results');
+  await expectNoSeriousA11yViolations(page, 'the search results');
   await result.click();
 
   await expect(page.getByText('음원 검색하기', { exact: true })).toBeHidden();
@@ -56,12 +78,35 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect.poll(() => storedTitles(page)).toHaveLength(CURATED_LENGTH + 1);
   expect((await storedTitles(page)).at(-1)).toBe(SEARCHED);
 
+  // the sheet opened while the toast shows lies below it: the toast is drawn and tapped on top
+  await page.getByRole('button', { name: '나의 플레이리스트 멜론으로 재생하기' }).click();
+  await expect(page.getByRole('dialog', { name: '멜론 원클릭 스트리밍' })).toBeVisible();
+  const added = toast(page, `'${SEARCHED}'을 추가하셨습니다.`);
+  const toastBox = (await added.boundingBox())!;
+  const topmost = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? null,
+    [toastBox.x + toastBox.width / 2, toastBox.y + toastBox.height / 2],
+  );
+  expect(topmost).toBe(`'${SEARCHED}'을 추가하셨습니다.`);
+  await shot(page, 'streaming-toast-over-sheet');
+  await added.click();
+  await expect(added).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '멜론 원클릭 스트리밍' })).toBeVisible();
+  await page.getByRole('button', { name: '닫기', exact: true }).click();
+
   await page.getByRole('button', { name: '편집하기', exact: true }).click();
   await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '삭제하기' })).toHaveCount(0);
   await page.getByLabel(`${CURATED_FIRST[0]} 선택`).click();
-  await page.getByLabel(`${CURATED_FIRST[2]} 선택`).click();
+  // a check circle says whether it is checked, and Space toggles it
+  const third = page.getByRole('checkbox', { name: `${CURATED_FIRST[2]} 선택` });
+  await expect(third).not.toBeChecked();
+  await third.focus();
+  await page.keyboard.press(' ');
+  await expect(third).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: `${CURATED_FIRST[0]} 선택` })).toBeChecked();
   await shot(page, 'streaming-edit-selected');
+  await expectNoSeriousA11yViolations(page, 'the edit screen');
   await page.getByRole('button', { name: '삭제하기', exact: true }).click();
 
   // one toast, ending with the upper of the two deleted tracks
@@ -69,12 +114,11 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect(toast(page, `'${CURATED_FIRST[0]}'을 삭제하셨습니다.`)).toBeVisible();
   await expect.poll(() => storedTitles(page)).toHaveLength(CURATED_LENGTH - 1);
   await expect(page.getByRole('button', { name: '삭제하기' })).toHaveCount(0);
-  // a toast that ends while a row is held makes the drop fall back to the row's old place on the web
-  await expect(page.getByText(/'을 삭제하셨습니다\.$/)).toHaveCount(0);
   const beforeDrag = await storedTitles(page);
   expect(beforeDrag.slice(0, 1)).toEqual([CURATED_FIRST[1]]);
 
-  // a long press on the handle picks the row up; it follows the pointer and is put down where released
+  // the row is held while the deletion's toast fades out and is removed, then dropped: the
+  // redraw at the toast's end must not put the row back
   const handle = page.getByLabel(`${beforeDrag[0]} 순서 바꾸기`);
   const box = await handle.boundingBox();
   if (!box) throw new Error('the drag handle is not laid out');
@@ -85,13 +129,15 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await page.waitForTimeout(800);
   // no screenshot while the row is held: capturing the page cancels the pointer it follows
   await page.mouse.move(x, y + 10, { steps: 5 });
+  await expect(page.getByText(/'을 삭제하셨습니다\.$/)).toHaveCount(0, { timeout: 5000 });
   await page.mouse.move(x, y + 175, { steps: 20 });
   await page.mouse.up();
 
   await expect.poll(() => storedTitles(page)).not.toEqual(beforeDrag);
   const afterDrag = await storedTitles(page);
   expect([...afterDrag].sort()).toEqual([...beforeDrag].sort());
-  expect(afterDrag.indexOf(beforeDrag[0])).toBeGreaterThan(0);
+  // two and a half rows down
+  expect(afterDrag.slice(0, 3)).toEqual([beforeDrag[1], beforeDrag[2], beforeDrag[0]]);
   await shot(page, 'streaming-edit-dropped');
 
   await page.reload();

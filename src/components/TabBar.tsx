@@ -27,6 +27,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={menu.text}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.entry}
             onPress={() => {
               if (!selected) navigation.navigate(menu.screen);

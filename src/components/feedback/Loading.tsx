@@ -6,7 +6,11 @@ import { palettes } from '@/theme/palettes';
 export function Loading() {
   return (
     <View style={styles.layer} testID="loading-overlay">
-      <ActivityIndicator size="large" color={palettes.primary[100]} />
+      <ActivityIndicator
+        size="large"
+        color={palettes.primary[100]}
+        accessibilityLabel="불러오는 중"
+      />
     </View>
   );
 }

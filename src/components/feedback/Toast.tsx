@@ -23,6 +23,10 @@ export function Toast({ message, position }: { message: string; position: ToastP
       duration: FADE_MS,
       easing: Easing.exp,
       useNativeDriver: Platform.OS !== 'web',
+      // Not an interaction: on the web an animation holds back work deferred "until interactions
+      // end", and the drag list defers its reset after its rows change so; held back by the fade,
+      // that reset lands in the middle of the next drag and drops the held row back.
+      isInteraction: false,
     });
     fade.start(({ finished }) => {
       if (finished) useToastStore.getState().onDismiss();

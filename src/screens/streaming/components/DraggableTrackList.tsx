@@ -21,10 +21,8 @@ type Props = {
 };
 
 /**
- * The only module that pulls in the drag machinery (and with it reanimated). Memoised: the drag
- * list rebuilds its pan gesture on every render, and on the web a rebuild while a row is held
- * drops the row back where it was, so a redraw of the screen around it (a toast coming or
- * going) must not reach it.
+ * The only module that pulls in the drag machinery (and with it reanimated). Memoised, so a
+ * redraw of the screen around it does not rebuild the list and its pan gesture.
  */
 export const DraggableTrackList = memo(function DraggableTrackList({
   tracks,

@@ -25,6 +25,8 @@ export function MyTrackList({ tracks, isLoading }: Props) {
   return (
     <FlatList
       style={styles.list}
+      // the rows hold nothing to press: the list itself takes focus so a keyboard can scroll it
+      focusable
       data={tracks}
       keyExtractor={trackRowKey}
       renderItem={({ item }) => <MyTrackRow track={item} />}

@@ -8,8 +8,6 @@ export function OneClickBanner({ uri }: { uri: string | null }) {
           source={{ uri }}
           style={styles.image}
           resizeMode="cover"
-          accessible
-          accessibilityRole="image"
           accessibilityLabel="원클릭 스밍 담기"
           accessibilityIgnoresInvertColors
         />

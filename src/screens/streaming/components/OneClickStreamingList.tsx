@@ -42,8 +42,6 @@ export function OneClickStreamingList({ uri }: { uri: string | null }) {
           source={{ uri }}
           style={[styles.image, { aspectRatio }]}
           resizeMode="contain"
-          accessible
-          accessibilityRole="image"
           accessibilityLabel="권장 스트리밍 리스트"
           accessibilityIgnoresInvertColors
         />

@@ -8,6 +8,7 @@ export function SelectableCircle({ selected, onPress, accessibilityLabel }: Prop
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       source={
         selected
           ? require('@/assets/images/common/select_box.png')
