@@ -177,6 +177,8 @@ test.describe('the daily to-dos', () => {
     page,
   }) => {
     test.setTimeout(60_000);
+    const requested: string[] = [];
+    page.on('request', (request: Request) => requested.push(request.url()));
     await openHome(page);
 
     // the to-dos that move elsewhere first, each followed by the way back to Home
@@ -203,6 +205,12 @@ test.describe('the daily to-dos', () => {
     await expect(page.getByTestId('celebration-card')).toContainText('오늘의 할 일 완료');
     await expect(page.getByTestId('celebration-card')).toContainText(
       /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
+    );
+    // the animation player runs from the app's own copy of its wasm, nothing from elsewhere
+    const web = new URL(page.url()).origin;
+    expect(requested.filter((url) => url.endsWith('.wasm') && url.startsWith(web))).not.toEqual([]);
+    expect(requested.filter((url) => /^https?:/.test(url) && !url.includes('127.0.0.1'))).toEqual(
+      [],
     );
     await page.waitForTimeout(600);
     await shot(page, 'celebration-card');

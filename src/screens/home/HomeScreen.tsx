@@ -59,6 +59,7 @@ export function HomeScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HomeHeader />
       <FlatList
+        testID="home-list"
         data={SLOTS}
         keyExtractor={(slot) => slot}
         renderItem={renderSlot}

@@ -126,6 +126,20 @@ describe('HomeScreen content', () => {
   });
 });
 
+describe('HomeScreen refresh', () => {
+  it('a pull fetches the home list again, and nothing else', async () => {
+    await showHome(home({ todos: [] }));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    get.mockResolvedValue(home({ todos: [makeHomeTodo({ title: '새 할 일' })] }));
+
+    const { refreshControl } = screen.getByTestId('home-list').props;
+    await act(async () => refreshControl.props.onRefresh());
+
+    expect(await screen.findByRole('checkbox', { name: '새 할 일' })).toBeOnTheScreen();
+    expect(get.mock.calls).toEqual([['app/home'], ['app/home']]);
+  });
+});
+
 describe('HomeScreen moves', () => {
   it('the bell opens the inbox of this device', async () => {
     await showHome(home());
