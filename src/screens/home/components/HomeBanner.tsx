@@ -1,20 +1,18 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeBanner as HomeBannerRecord } from '@/api/home/homeSchema';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { palettes } from '@/theme/palettes';
-import { loadChunk } from '@/utils/loadChunk';
 import { handlePressBanner } from '@/screens/home/utils/handlePressBanner';
 import { BannerSlide } from './BannerSlide';
+import { LoopingPager } from './LoopingPager';
 
-// The carousel brings the gesture and animation libraries: it loads after the start, and the
-// first slide stands in for it meanwhile, so the first banner is drawn without waiting.
-const BannerCarousel = lazy(() =>
-  loadChunk(() => import('./BannerCarousel')).then((m) => ({ default: m.BannerCarousel })),
-);
+export const BANNER_INTERVAL_MS = 5000;
 
 type Props = { banners: HomeBannerRecord[] };
+
+const keyOf = (banner: HomeBannerRecord) => String(banner.banner_id);
 
 export function HomeBanner({ banners }: Props) {
   const { navigate } = useAppNavigation();
@@ -25,20 +23,30 @@ export function HomeBanner({ banners }: Props) {
     (banner: HomeBannerRecord) => handlePressBanner(banner, navigate),
     [navigate],
   );
+  const renderSlide = useCallback(
+    (banner: HomeBannerRecord) => (
+      <BannerSlide
+        banner={banner}
+        side={side}
+        onPress={onPress}
+        focusable={banner.banner_id === banners[currentIndex]?.banner_id}
+      />
+    ),
+    [banners, currentIndex, onPress, side],
+  );
 
   if (banners.length === 0) return null;
 
   return (
     <View style={styles.section}>
-      <Suspense fallback={<BannerSlide banner={banners[0]} side={side} onPress={onPress} />}>
-        <BannerCarousel
-          banners={banners}
-          side={side}
-          onPress={onPress}
-          currentIndex={currentIndex}
-          onSnapToItem={setCurrentIndex}
-        />
-      </Suspense>
+      <LoopingPager
+        data={banners}
+        keyOf={keyOf}
+        renderItem={renderSlide}
+        size={side}
+        intervalMs={BANNER_INTERVAL_MS}
+        onIndexChange={setCurrentIndex}
+      />
       <View style={styles.dots} importantForAccessibility="no-hide-descendants">
         {banners.map((banner, index) => (
           <View
