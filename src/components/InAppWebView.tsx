@@ -1,11 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-
-export type InAppWebViewProps = {
-  uri: string;
-  /** What a screen reader says for the page. */
-  title: string;
-};
+import type { InAppWebViewProps } from './InAppWebView.types';
 
 // Android hands pages of other origins to the system browser unless every origin is allowed;
 // iOS keeps the web view's default. A page that fails to load shows the web view's own error.

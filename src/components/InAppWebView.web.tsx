@@ -1,4 +1,4 @@
-import type { InAppWebViewProps } from './InAppWebView';
+import type { InAppWebViewProps } from './InAppWebView.types';
 
 // The browser has no web view component: an iframe shows the page, and the browser's own error
 // page when it cannot load. The sandbox keeps the page's scripts away from the app's origin.

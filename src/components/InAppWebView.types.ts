@@ -1,0 +1,5 @@
+export type InAppWebViewProps = {
+  uri: string;
+  /** What a screen reader says for the page. */
+  title: string;
+};
