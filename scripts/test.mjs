@@ -10,6 +10,8 @@ const STEPS = [
   ['web typecheck', 'npm', ['run', 'typecheck:web']],
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['web export for the journeys', 'npm', ['run', 'export:e2e']],
+  // sizes, never timings: what the web start loads stays within scripts/budget.json
+  ['start budget', 'npm', ['run', 'budget']],
   ['Android bundle', 'npm', ['run', 'export:android']],
   ['iOS bundle', 'npm', ['run', 'export:ios']],
   ['browser journeys', 'npm', ['run', 'e2e']],

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { HomeHeader } from './components/HomeHeader';
 import { HomeMv } from './components/HomeMv';
 import { HomeOneClick } from './components/HomeOneClick';
 import { HomeQuivoZip } from './components/HomeQuivoZip';
+import { HomeReadyMark } from './components/HomeReadyMark';
 import { HomeTodos } from './components/HomeTodos';
 import { usePushPermission } from './usePushPermission';
 
@@ -24,15 +25,20 @@ type Slot = (typeof SLOTS)[number];
 
 export function HomeScreen() {
   const { useFetchHomeListQuery } = useHome();
-  const { data = EMPTY_HOME, isLoading, refetch } = useFetchHomeListQuery();
+  const { data = EMPTY_HOME, isLoading, isSuccess, isError, refetch } = useFetchHomeListQuery();
+  const [firstBannerLoaded, setFirstBannerLoaded] = useState(false);
+  const onFirstBannerLoad = useCallback(() => setFirstBannerLoaded(true), []);
   usePushPermission();
+  // Home stands with its content once the answer is drawn and its first banner's picture is in
+  // (or once it failed, and the fixed sections are all there is)
+  const ready = isError || (isSuccess && (data.banners.length === 0 || firstBannerLoaded));
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   const renderSlot = ({ item }: { item: Slot }) => {
     switch (item) {
       case '0':
-        return <HomeBanner banners={data.banners} />;
+        return <HomeBanner banners={data.banners} onFirstBannerLoad={onFirstBannerLoad} />;
       case '1':
         return <HomeTodos todos={data.todos} />;
       case '2':
@@ -68,6 +74,7 @@ export function HomeScreen() {
         // a refetch with content on screen shows the app-wide loading layer instead
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       />
+      {ready && <HomeReadyMark />}
     </SafeAreaView>
   );
 }

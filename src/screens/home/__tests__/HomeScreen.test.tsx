@@ -126,6 +126,28 @@ describe('HomeScreen content', () => {
   });
 });
 
+describe('HomeScreen ready mark', () => {
+  const mark = () => screen.queryByText('홈 준비됨', { includeHiddenElements: true });
+
+  it("appears once the first banner's picture is in, the to-dos drawn with it", async () => {
+    await showHome(home({ banners: [makeHomeBanner({ title: '첫 배너' })] }));
+    await screen.findByRole('checkbox', { name: makeHomeTodo().title });
+    expect(mark()).toBeNull();
+
+    const pictures = screen.getAllByLabelText('첫 배너', { includeHiddenElements: true });
+    await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+    expect(mark()).not.toBeNull();
+  });
+
+  it.each([
+    ['without banners', home({ banners: [] })],
+    ['when the home list fails', '<html>502</html>'],
+  ])('appears with the answer %s', async (_, answer) => {
+    await showHome(answer);
+    await waitFor(() => expect(mark()).not.toBeNull());
+  });
+});
+
 describe('HomeScreen refresh', () => {
   it('a pull fetches the home list again, and nothing else', async () => {
     await showHome(home({ todos: [] }));

@@ -9,9 +9,10 @@ type Props = {
   onPress: (banner: HomeBanner) => void;
   /** Slides out of view stay out of the keyboard's way too. */
   focusable?: boolean;
+  onLoad?: () => void;
 };
 
-export function BannerSlide({ banner, side, onPress, focusable = true }: Props) {
+export function BannerSlide({ banner, side, onPress, focusable = true, onLoad }: Props) {
   return (
     <ButtonByVariant
       accessibilityRole="button"
@@ -25,6 +26,7 @@ export function BannerSlide({ banner, side, onPress, focusable = true }: Props) 
         style={styles.picture}
         accessibilityLabel={banner.title}
         resizeMode="cover"
+        onLoad={onLoad}
       />
     </ButtonByVariant>
   );

@@ -10,11 +10,15 @@ import { LoopingPager } from './LoopingPager';
 
 export const BANNER_INTERVAL_MS = 5000;
 
-type Props = { banners: HomeBannerRecord[] };
+type Props = {
+  banners: HomeBannerRecord[];
+  /** The first banner's picture has been drawn. */
+  onFirstBannerLoad?: () => void;
+};
 
 const keyOf = (banner: HomeBannerRecord) => String(banner.banner_id);
 
-export function HomeBanner({ banners }: Props) {
+export function HomeBanner({ banners, onFirstBannerLoad }: Props) {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -30,9 +34,10 @@ export function HomeBanner({ banners }: Props) {
         side={side}
         onPress={onPress}
         focusable={banner.banner_id === banners[currentIndex]?.banner_id}
+        onLoad={banner.banner_id === banners[0]?.banner_id ? onFirstBannerLoad : undefined}
       />
     ),
-    [banners, currentIndex, onPress, side],
+    [banners, currentIndex, onFirstBannerLoad, onPress, side],
   );
 
   if (banners.length === 0) return null;
