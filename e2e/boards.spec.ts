@@ -52,8 +52,11 @@ test.describe('boards', () => {
 
   test('guide books open a book, and hostile bodies draw safely', async ({ page, errors }) => {
     await stubOpenURL(page);
+    const lists = recordRequests(page, /\/api\/app\/common\/boards\?.*category=GUIDE_BOOK/);
     await openApp(page);
     await jump(page, 'GuideBookScreen');
+    // ten rows do not fill this screen, so the next page is asked for without a scroll
+    await expect.poll(() => lists.map(pageOf)).toEqual([1, 2]);
     await expect(page.getByRole('heading', { name: '핵심 콕콕 Quivo 필독서 💡' })).toBeVisible();
     await expect(page.getByText('Quivo라면 꼭 읽어야 할 쪽집게 족보')).toBeVisible();
     await shot(page, 'boards-guide-books');

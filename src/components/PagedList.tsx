@@ -10,6 +10,9 @@ type Page<T> = { items: T[] };
 
 const END_THRESHOLD = 0.5;
 
+/** The largest page any board or history asks for. */
+const MAX_PAGE_SIZE = 20;
+
 /** The rows of every loaded page, in page order. */
 export function pageItems<T>(data: InfiniteData<Page<T>> | undefined): T[] {
   return data?.pages.flatMap((page) => page.items) ?? [];
@@ -42,7 +45,7 @@ export function PagedList<T>({
   contentContainerStyle,
 }: Props<T>) {
   const items = pageItems(query.data);
-  const heights = useRef({ visible: 0, content: 0 });
+  const sizes = useRef({ visible: 0, content: 0, laidOut: false });
   const onEndReached = () => {
     // a failed page leaves hasNextPage true, so coming back to the end asks again; a second
     // call while one page is on its way is dropped rather than restarting it
@@ -51,10 +54,21 @@ export function PagedList<T>({
     }
   };
   // Rows that do not fill the list cannot be scrolled to their end, and the browser's list never
-  // reports that end: a list whose rows end within half a screen below its bottom asks at once.
-  const measured = (change: Partial<typeof heights.current>) => {
-    const { visible, content } = Object.assign(heights.current, change);
+  // reports that end: rows that end within half a screen below its bottom ask at once, when the
+  // list is first laid out and whenever rows arrive.
+  const askIfShort = () => {
+    const { visible, content } = sizes.current;
     if (visible > 0 && content > 0 && content - visible <= visible * END_THRESHOLD) onEndReached();
+  };
+  const onLayout = (height: number) => {
+    sizes.current.visible = height;
+    if (sizes.current.laidOut || height === 0) return;
+    sizes.current.laidOut = true;
+    askIfShort();
+  };
+  const onContentSizeChange = (content: number) => {
+    sizes.current.content = content;
+    askIfShort();
   };
   return (
     <FlatList
@@ -65,9 +79,10 @@ export function PagedList<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onLayout={(event) => measured({ visible: event.nativeEvent.layout.height })}
-      onContentSizeChange={(_width, height) => measured({ content: height })}
-      initialNumToRender={12}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => onContentSizeChange(height)}
+      // a whole page is drawn at once, so the content's height is that of its rows
+      initialNumToRender={MAX_PAGE_SIZE}
       windowSize={5}
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -77,7 +92,8 @@ export function PagedList<T>({
           </View>
         )
       }
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      // only the empty text stretches: rows keep the content as tall as they are, so it grows as they arrive
+      contentContainerStyle={[items.length === 0 && styles.grow, contentContainerStyle]}
       refreshControl={
         <RefreshControl refreshing={query.isLoading} onRefresh={() => void query.refetch()} />
       }
@@ -87,7 +103,7 @@ export function PagedList<T>({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palettes.white },
-  content: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   emptyText: { ...typography.body15, color: palettes.gray[300], textAlign: 'center' },
 });
