@@ -52,7 +52,8 @@ test('the inbox pages its history, follows entries, and unfolds notices one at a
   const noticeA = page.getByRole('button', { name: '[공지] 컴백 스트리밍 일정 안내 (25)' });
   const noticeB = page.getByRole('button', { name: '[공지] 음악방송 사전녹화 안내 (24)' });
   await expect(noticeA).toBeVisible();
-  expect(notices.map(pageOf)).toEqual([1]);
+  // ten folded notices do not fill the screen, so the second page follows without a scroll
+  await expect.poll(() => notices.map(pageOf)).toEqual([1, 2]);
   await shot(page, 'inbox-notices');
 
   await noticeA.click();
