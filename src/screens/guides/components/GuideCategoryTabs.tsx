@@ -11,6 +11,8 @@ type Props = { categories: GuideCategory[]; selected: number; onSelect: (index: 
 export function GuideCategoryTabs({ categories, selected, onSelect }: Props) {
   return (
     <View>
+      {/* under the tabs, so the selected tab's bar lies on it */}
+      <View style={styles.line} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -32,7 +34,6 @@ export function GuideCategoryTabs({ categories, selected, onSelect }: Props) {
           </ButtonByVariant>
         ))}
       </ScrollView>
-      <View style={styles.line} />
     </View>
   );
 }
@@ -41,7 +42,14 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20 },
   tab: { marginRight: 18 },
   label: { ...typography.body16, fontWeight: 'bold', paddingVertical: 8, paddingHorizontal: 2 },
-  bar: { height: 3, marginBottom: -3 },
+  bar: { height: 3 },
   selected: { backgroundColor: palettes.primary[100] },
-  line: { height: 3, backgroundColor: palettes.gray[200] },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: palettes.gray[200],
+  },
 });
