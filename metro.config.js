@@ -19,6 +19,9 @@ config.cacheVersion = Object.keys(process.env)
 const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
 const zodJsonSchema = path.join(__dirname, 'metro', 'zod-json-schema.js');
 const zodCompile = path.join(__dirname, 'metro', 'zod-compile.js');
+const zodProcessors = path.join(__dirname, 'metro', 'zod-json-schema-processors.js');
+const zodVisit = path.join(__dirname, 'metro', 'zod-visit.js');
+const zodEnglish = path.join(__dirname, 'metro', 'zod-en.js');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const zodJsonSchemaModules = new Set([
   '../core/to-json-schema.js',
@@ -26,11 +29,33 @@ const zodJsonSchemaModules = new Set([
   './from-json-schema.js',
 ]);
 
+const wholeReactNativeDirs = [
+  'react-native-render-html',
+  '@native-html',
+  'posthog-react-native',
+].map((name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}${path.sep}`);
+const reactNativeWebSubset = path.join(__dirname, 'metro', 'react-native-web-subset.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    wholeReactNativeDirs.some((dir) => context.originModulePath.includes(dir))
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeWebSubset };
+  }
   if (context.originModulePath.includes(zodDir)) {
     if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
     if (zodJsonSchemaModules.has(moduleName))
       return { type: 'sourceFile', filePath: zodJsonSchema };
+    if (
+      moduleName === '../core/json-schema-processors.js' ||
+      moduleName === './json-schema-processors.js'
+    )
+      return { type: 'sourceFile', filePath: zodProcessors };
+    if (moduleName === './compile.js') return { type: 'sourceFile', filePath: zodCompile };
+    if (moduleName === '../core/visit.js') return { type: 'sourceFile', filePath: zodVisit };
+    if (moduleName === '../locales/en.js') return { type: 'sourceFile', filePath: zodEnglish };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

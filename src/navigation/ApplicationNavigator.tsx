@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
-import { Alert } from '@/components/feedback/Alert';
 import { Loading } from '@/components/feedback/Loading';
 import { Toast } from '@/components/feedback/Toast';
 import { useAlertStore } from '@/stores/useAlertStore';
@@ -15,6 +14,7 @@ import type { ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
 import { rootLayers } from './screens';
+import { useFirstScreenShown } from '@/utils/firstScreen';
 import { screenTitle } from './screenTitles';
 
 function currentRouteName(): ScreenName | undefined {
@@ -63,6 +63,9 @@ export function ApplicationNavigator() {
   const { onReady, onStateChange } = useScreenTracking();
   useLoadingRule();
 
+  // the push handler holds any launching notification until the app's stack shows, so it can
+  // wait for Home: its chunk then never competes with the first screen
+  const isPushHandlerDue = useFirstScreenShown();
   const isLoading = useCommonStore((s) => s.isLoading);
   const isAlertVisible = useAlertStore((s) => s.visible);
   const isToastVisible = useToastStore((s) => s.visible);
@@ -81,9 +84,9 @@ export function ApplicationNavigator() {
       >
         <RootStack />
         <RootBottomSheet />
-        <rootLayers.RootFcm />
+        {isPushHandlerDue && <rootLayers.RootFcm />}
         {isLoading && <Loading />}
-        {isAlertVisible && <Alert />}
+        {isAlertVisible && <rootLayers.Alert />}
         {isToastVisible && <Toast message={toastMessage} position={toastPosition} />}
       </NavigationContainer>
     </SafeAreaProvider>

@@ -100,6 +100,11 @@ export const rootLayers = {
     () => import('@/screens/notifications/RootFcm'),
     (m) => m.RootFcm,
   ),
+  // seldom shown: the alert comes when first needed
+  Alert: lazyLayer(
+    () => import('@/components/feedback/Alert'),
+    (m) => m.Alert,
+  ),
 };
 
 // The two other tabs are a tap away from Home: their chunks come once Home is drawn. A fetch

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // Work the first screen does not need (the analytics library, the translation layer) waits
 // until that screen is drawn with its content, so it never competes with it. A start that
 // never reaches such a screen (a failed load, onboarding) lets the work go after a while.
@@ -24,4 +26,13 @@ export function afterFirstScreen(run: () => void): void {
   }
   waiting.push(run);
   if (waiting.length === 1) setTimeout(release, FALLBACK_MS);
+}
+
+/** Whether the first screen has been drawn with its content (turns true once, never back). */
+export function useFirstScreenShown(): boolean {
+  const [isShown, setShown] = useState(shown);
+  useEffect(() => {
+    if (!isShown) afterFirstScreen(() => setShown(true));
+  }, [isShown]);
+  return isShown;
 }

@@ -59,16 +59,13 @@ jest.mock('@/navigation/screens', () => {
       OneClickBottomSheet: () => <View testID="layer-oneClickSheet" />,
       EventFireworkOverlay: () => <View testID="layer-fireworkOverlay" />,
       RootFcm: () => null,
+      Alert: () => <View testID="layer-alert" />,
     },
   };
 });
 jest.mock('@/components/feedback/Loading', () => {
   const { View } = jest.requireActual('react-native');
   return { Loading: () => <View testID="layer-loading" /> };
-});
-jest.mock('@/components/feedback/Alert', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Alert: () => <View testID="layer-alert" /> };
 });
 jest.mock('@/components/feedback/Toast', () => {
   const { Text } = jest.requireActual('react-native');
