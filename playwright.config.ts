@@ -16,7 +16,10 @@ import {
 
 // An export built for another server would send the journeys' requests elsewhere.
 const stamp = join(E2E_DIST, E2E_STAMP_FILE);
-if (!existsSync(stamp) || readFileSync(stamp, 'utf8').trim() !== JSON.stringify(E2E_BUILD_ENV, null, 2)) {
+if (
+  !existsSync(stamp) ||
+  readFileSync(stamp, 'utf8').trim() !== JSON.stringify(E2E_BUILD_ENV, null, 2)
+) {
   throw new Error(`${E2E_DIST}/ is not the journeys' web export: run "npm run export:e2e" first.`);
 }
 

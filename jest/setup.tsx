@@ -44,7 +44,9 @@ jest.mock(
   'posthog-react-native/dist/autocapture',
   () => {
     const { dirname, join } = jest.requireActual<typeof import('path')>('path');
-    return jest.requireActual(join(dirname(require.resolve('posthog-react-native')), 'autocapture'));
+    return jest.requireActual(
+      join(dirname(require.resolve('posthog-react-native')), 'autocapture'),
+    );
   },
   { virtual: true },
 );
@@ -81,5 +83,7 @@ jest.mock('lottie-react-native', () => {
 
 jest.mock('@lottiefiles/dotlottie-react', () => {
   const { View } = jest.requireActual('react-native');
-  return { DotLottieReact: (props: Record<string, unknown>) => <View testID="lottie" {...props} /> };
+  return {
+    DotLottieReact: (props: Record<string, unknown>) => <View testID="lottie" {...props} />,
+  };
 });

@@ -27,4 +27,3 @@ export const EXPO_QUIET_ENV = { CI: '1', EXPO_OFFLINE: '1' };
 // Written into the export after the build, so the journeys can refuse an export
 // that was built for another server (a plain `npm run export:web`, say).
 export const E2E_STAMP_FILE = '.e2e-build.json';
-

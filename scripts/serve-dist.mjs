@@ -84,4 +84,3 @@ const server = createServer((req, res) => {
 server.listen(Number(values.port), values.host, () => {
   process.stdout.write(`serve-dist: ${root} on http://${values.host}:${values.port}\n`);
 });
-

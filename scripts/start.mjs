@@ -2,7 +2,6 @@
 // their output side by side, both stopped together.
 import { spawn } from 'node:child_process';
 
-
 const SERVER_PORT = 4000;
 const WEB_PORT = 8081;
 

@@ -5,7 +5,14 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { deviceInfoSchema } from '../src/api/auth/authSchema';
 import { boardCategorySchema } from '../src/api/common/commonSchema';
-import { type BoardPost, type Content, DEFAULT_CONTENT_DIR, loadContent, toDetail, withOrigin } from './content';
+import {
+  type BoardPost,
+  type Content,
+  DEFAULT_CONTENT_DIR,
+  loadContent,
+  toDetail,
+  withOrigin,
+} from './content';
 import { renderSvg } from './images';
 import { ingestRoutes } from './ingest';
 import { pageOf, parsePaging } from './paging';
@@ -55,11 +62,16 @@ export function createApp(options: AppOptions): KestaServer {
     if (!value) {
       if (resolved.size >= ORIGIN_CACHE_SIZE) resolved.clear();
       value = {
-        ...withOrigin({ ...content, posts: undefined, users: undefined, images: undefined, banners: undefined }, origin),
+        ...withOrigin(
+          { ...content, posts: undefined, users: undefined, images: undefined, banners: undefined },
+          origin,
+        ),
         posts: new Map([...content.posts].map(([id, post]) => [id, withOrigin(post, origin)])),
         users: content.users,
         images: content.images,
-        banners: new Map([...content.banners].map(([id, banner]) => [id, withOrigin(banner, origin)])),
+        banners: new Map(
+          [...content.banners].map(([id, banner]) => [id, withOrigin(banner, origin)]),
+        ),
       };
       resolved.set(origin, value);
     }
@@ -67,7 +79,13 @@ export function createApp(options: AppOptions): KestaServer {
   };
 
   const app = new Hono();
-  app.use('*', cors({ origin: '*', allowHeaders: ['Content-Type', 'Content-Encoding', 'Accept', 'Authorization'] }));
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['Content-Type', 'Content-Encoding', 'Accept', 'Authorization'],
+    }),
+  );
 
   const onError = (error: Error, c: Context) => {
     console.error('[server] unhandled error:', error);
@@ -88,7 +106,9 @@ export function createApp(options: AppOptions): KestaServer {
   api.get('/app/tracks/search', (c) => {
     const fold = (text: string) => text.normalize('NFC').toLowerCase();
     const keyword = fold((c.req.query('keyword') ?? '').trim());
-    const list = keyword ? contentFor(c).catalogue.filter((t) => fold(t.title).includes(keyword)) : [];
+    const list = keyword
+      ? contentFor(c).catalogue.filter((t) => fold(t.title).includes(keyword))
+      : [];
     return ok(c, { list, total: list.length });
   });
 
@@ -110,11 +130,17 @@ export function createApp(options: AppOptions): KestaServer {
     const provider = c.req.query('provider');
     const chartCode = c.req.query('chartCode');
     if (!provider || !chartCode) return fail(c, 400, 'provider and chartCode are required');
-    const chart = contentFor(c).charts.find((x) => x.provider === provider && x.chartCode === chartCode);
+    const chart = contentFor(c).charts.find(
+      (x) => x.provider === provider && x.chartCode === chartCode,
+    );
     return chart ? ok(c, chart.entries) : fail(c, 404, `no chart ${provider}/${chartCode}`);
   });
   const chartsOf = (c: Context, provider: string) =>
-    Object.fromEntries(contentFor(c).charts.filter((x) => x.provider === provider).map((x) => [x.key, x.entries]));
+    Object.fromEntries(
+      contentFor(c)
+        .charts.filter((x) => x.provider === provider)
+        .map((x) => [x.key, x.entries]),
+    );
   api.get('/app/charts/all-melon', (c) => ok(c, chartsOf(c, 'MELON')));
   api.get('/app/charts/all-vibe', (c) => ok(c, chartsOf(c, 'VIBE')));
 
@@ -127,7 +153,10 @@ export function createApp(options: AppOptions): KestaServer {
 
   api.post(
     '/push/device/register',
-    bodyLimit({ maxSize: DEVICE_BODY_LIMIT, onError: (c) => fail(c, 413, `body larger than ${DEVICE_BODY_LIMIT} bytes`) }),
+    bodyLimit({
+      maxSize: DEVICE_BODY_LIMIT,
+      onError: (c) => fail(c, 413, `body larger than ${DEVICE_BODY_LIMIT} bytes`),
+    }),
     async (c) => {
       let body: unknown;
       try {
@@ -137,26 +166,39 @@ export function createApp(options: AppOptions): KestaServer {
       }
       const malformed = malformedTextPaths(body);
       if (malformed.length > 0) {
-        const errors = malformed.map((field) => ({ field, problem: 'not well-formed Unicode text' }));
+        const errors = malformed.map((field) => ({
+          field,
+          problem: 'not well-formed Unicode text',
+        }));
         return fail(c, 400, `invalid device record: ${malformed.join(', ')}`, { errors });
       }
       const result = deviceInfoSchema.strict().safeParse(body);
       if (!result.success) {
         const errors = result.error.issues.flatMap((issue) =>
           issue.code === 'unrecognized_keys'
-            ? issue.keys.map((key) => ({ field: key, problem: 'not a member of the device record' }))
+            ? issue.keys.map((key) => ({
+                field: key,
+                problem: 'not a member of the device record',
+              }))
             : [{ field: issue.path.join('.') || '(body)', problem: issue.message }],
         );
-        return fail(c, 400, `invalid device record: ${errors.map((e) => e.field).join(', ')}`, { errors });
+        return fail(c, 400, `invalid device record: ${errors.map((e) => e.field).join(', ')}`, {
+          errors,
+        });
       }
       const row = store.registerDevice(result.data);
-      return ok(c, { device_unique_id: row.device_unique_id, first_seen: row.first_seen, last_seen: row.last_seen });
+      return ok(c, {
+        device_unique_id: row.device_unique_id,
+        first_seen: row.first_seen,
+        last_seen: row.last_seen,
+      });
     },
   );
 
   api.get('/app/common/boards', (c) => {
     const category = boardCategorySchema.safeParse(c.req.query('category'));
-    if (!category.success) return fail(c, 400, 'category must be one of FANCHANT, GUIDE_BOOK, NOTICE');
+    if (!category.success)
+      return fail(c, 400, 'category must be one of FANCHANT, GUIDE_BOOK, NOTICE');
     const paging = parsePaging(c.req.query('page'), c.req.query('perPage'));
     if (typeof paging === 'string') return fail(c, 400, paging);
     const posts: BoardPost[] = contentFor(c).boards[category.data];

@@ -67,7 +67,8 @@ const fileSchemas = {
 type FileName = keyof typeof fileSchemas;
 type Files = { [F in FileName]: z.infer<(typeof fileSchemas)[F]> };
 
-export type BoardPost = Files['boards.json']['FANCHANT'][number] | Files['boards.json']['NOTICE'][number];
+export type BoardPost =
+  Files['boards.json']['FANCHANT'][number] | Files['boards.json']['NOTICE'][number];
 export type ImageSpec = Files['images.json']['images'][number];
 
 export interface Content {
@@ -106,12 +107,18 @@ function resolveDates(value: Json, today: Date): Json {
   if (typeof value === 'string') {
     const match = /^@today([+-]\d+)?(T.*)?$/.exec(value);
     if (!match) return value;
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(match[1] ?? 0));
+    const day = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + Number(match[1] ?? 0),
+    );
     return localDate(day) + (match[2] ?? '');
   }
   if (Array.isArray(value)) return value.map((item) => resolveDates(item, today));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, resolveDates(item, today)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolveDates(item, today)]),
+    );
   }
   return value;
 }
@@ -134,10 +141,19 @@ function recordLabel(root: unknown, issuePath: PropertyKey[]): { record: string;
   const recordPath = issuePath.slice(0, last + 1);
   let node: unknown = root;
   for (const key of recordPath) node = (node as Record<PropertyKey, unknown> | undefined)?.[key];
-  const idKey = node && typeof node === 'object' ? Object.keys(node).find((key) => /(^id|_id)$/.test(key)) : undefined;
-  const where = recordPath.map((key) => (typeof key === 'number' ? `[${key}]` : `.${String(key)}`)).join('').replace(/^\./, '');
+  const idKey =
+    node && typeof node === 'object'
+      ? Object.keys(node).find((key) => /(^id|_id)$/.test(key))
+      : undefined;
+  const where = recordPath
+    .map((key) => (typeof key === 'number' ? `[${key}]` : `.${String(key)}`))
+    .join('')
+    .replace(/^\./, '');
   const id = idKey ? ` (${idKey} ${JSON.stringify((node as Record<string, unknown>)[idKey])})` : '';
-  return { record: `${where}${id}`, field: issuePath.slice(last + 1).join('.') || '(whole record)' };
+  return {
+    record: `${where}${id}`,
+    field: issuePath.slice(last + 1).join('.') || '(whole record)',
+  };
 }
 
 function readFile<F extends FileName>(dir: string, file: F, today: Date): Files[F] {
@@ -149,7 +165,9 @@ function readFile<F extends FileName>(dir: string, file: F, today: Date): Files[
     throw new ContentError(file, '(file)', '(whole file)', (error as Error).message);
   }
   const resolved = resolveDates(raw, today);
-  const result = fileSchemas[file].safeParse(replaceOrigin(resolved, ORIGIN_TOKEN, PLACEHOLDER_ORIGIN));
+  const result = fileSchemas[file].safeParse(
+    replaceOrigin(resolved, ORIGIN_TOKEN, PLACEHOLDER_ORIGIN),
+  );
   if (!result.success) {
     const issue = result.error.issues[0];
     const { record, field } = recordLabel(resolved, issue.path);
@@ -158,11 +176,17 @@ function readFile<F extends FileName>(dir: string, file: F, today: Date): Files[
   return result.data as Files[F];
 }
 
-function unique<T>(file: string, list: T[], id: (item: T) => number | string, label: string): Map<number | string, T> {
+function unique<T>(
+  file: string,
+  list: T[],
+  id: (item: T) => number | string,
+  label: string,
+): Map<number | string, T> {
   const map = new Map<number | string, T>();
   list.forEach((item, index) => {
     const key = id(item);
-    if (map.has(key)) throw new ContentError(file, `[${index}] (${label} ${key})`, label, 'duplicate id');
+    if (map.has(key))
+      throw new ContentError(file, `[${index}] (${label} ${key})`, label, 'duplicate id');
     map.set(key, item);
   });
   return map;
@@ -180,7 +204,12 @@ function checkImages(images: Map<string, ImageSpec>, content: Record<string, unk
     // an address inside an HTML body ends at its attribute's quote, which JSON writes as \"
     for (const match of text.matchAll(/http:\/\/origin\.invalid\/images\/([^"\\]+)/g)) {
       if (!images.has(match[1])) {
-        throw new ContentError(file, '(any)', 'image address', `no picture "${match[1]}" in images.json`);
+        throw new ContentError(
+          file,
+          '(any)',
+          'image address',
+          `no picture "${match[1]}" in images.json`,
+        );
       }
     }
   }
@@ -202,21 +231,38 @@ export function loadContent(dir: string = DEFAULT_CONTENT_DIR, today: Date = new
   const byTrackId = unique('tracks.json', tracks.catalogue, (t) => t.track_id, 'track_id');
   const curated = tracks.curated.map((id, index) => {
     const track = byTrackId.get(id);
-    if (!track) throw new ContentError('tracks.json', `curated[${index}]`, 'track_id', `no track ${id} in the catalogue`);
+    if (!track)
+      throw new ContentError(
+        'tracks.json',
+        `curated[${index}]`,
+        'track_id',
+        `no track ${id} in the catalogue`,
+      );
     return track;
   });
 
   const allPosts = [...boards.FANCHANT, ...boards.GUIDE_BOOK, ...boards.NOTICE];
-  const posts = unique('boards.json', allPosts, (p) => p.post_id, 'post_id') as Map<number, BoardPost>;
+  const posts = unique('boards.json', allPosts, (p) => p.post_id, 'post_id') as Map<
+    number,
+    BoardPost
+  >;
   boards.FANCHANT.forEach((post, index) => {
     const result = boardDetailFanChantSchema.safeParse(toDetail(post));
     if (!result.success) {
       const issue = result.error.issues[0];
-      throw new ContentError('boards.json', `FANCHANT[${index}] (post_id ${post.post_id})`, issue.path.join('.'), issue.message);
+      throw new ContentError(
+        'boards.json',
+        `FANCHANT[${index}] (post_id ${post.post_id})`,
+        issue.path.join('.'),
+        issue.message,
+      );
     }
   });
 
-  const imageMap = unique('images.json', images.images, (i) => i.path, 'path') as Map<string, ImageSpec>;
+  const imageMap = unique('images.json', images.images, (i) => i.path, 'path') as Map<
+    string,
+    ImageSpec
+  >;
   checkImages(imageMap, {
     'tracks.json': tracks,
     'oneClick.json': oneClick,
@@ -243,6 +289,11 @@ export function loadContent(dir: string = DEFAULT_CONTENT_DIR, today: Date = new
     charts: charts.charts,
     users: unique('users.json', users.users, (u) => u.id, 'id') as Content['users'],
     images: imageMap,
-    banners: unique('home.json', home.banners, (b) => b.banner_id, 'banner_id') as Content['banners'],
+    banners: unique(
+      'home.json',
+      home.banners,
+      (b) => b.banner_id,
+      'banner_id',
+    ) as Content['banners'],
   };
 }

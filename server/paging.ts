@@ -12,11 +12,15 @@ function wholeNumber(text: string | undefined): number | null | undefined {
  * Reads `page` and `perPage`; page 0 or none is the first page. A page size of 0 would
  * give empty pages with `hasNext` true forever, so sizes run from 1 to MAX_PER_PAGE.
  */
-export function parsePaging(page: string | undefined, perPage: string | undefined): Paging | string {
+export function parsePaging(
+  page: string | undefined,
+  perPage: string | undefined,
+): Paging | string {
   const p = wholeNumber(page);
   const n = wholeNumber(perPage);
   if (p === null) return 'page must be a whole number, 0 or more';
-  if (n === null || n === 0 || (n ?? 0) > MAX_PER_PAGE) return `perPage must be a whole number from 1 to ${MAX_PER_PAGE}`;
+  if (n === null || n === 0 || (n ?? 0) > MAX_PER_PAGE)
+    return `perPage must be a whole number from 1 to ${MAX_PER_PAGE}`;
   return { page: p || 1, perPage: n ?? DEFAULT_PER_PAGE };
 }
 

@@ -66,7 +66,8 @@ export function openStore(file: string) {
     'INSERT INTO events (event, distinct_id, properties, received_at) VALUES (?, ?, ?, ?)',
   );
   const insertEvents = db.transaction((events: IncomingEvent[], now: string) => {
-    for (const e of events) insertEvent.run(e.event, e.distinct_id, JSON.stringify(e.properties ?? {}), now);
+    for (const e of events)
+      insertEvent.run(e.event, e.distinct_id, JSON.stringify(e.properties ?? {}), now);
   });
   const allEvents = db.prepare('SELECT * FROM events ORDER BY id');
   const namedEvents = db.prepare('SELECT * FROM events WHERE event = ? ORDER BY id');
@@ -89,7 +90,10 @@ export function openStore(file: string) {
     },
     listEvents(event?: string): CapturedEvent[] {
       const rows = (event ? namedEvents.all(event) : allEvents.all()) as EventRow[];
-      return rows.map((row) => ({ ...row, properties: JSON.parse(row.properties) as Record<string, unknown> }));
+      return rows.map((row) => ({
+        ...row,
+        properties: JSON.parse(row.properties) as Record<string, unknown>,
+      }));
     },
     close() {
       db.close();

@@ -12,16 +12,14 @@ function Probe() {
     queryKey: ['probe'],
     queryFn: () => Promise.reject(new Error('offline')),
   });
-  return (
-    <Text>
-      {`${insets.top}/${insets.bottom} ${typeof navigation.navigate} ${status}`}
-    </Text>
-  );
+  return <Text>{`${insets.top}/${insets.bottom} ${typeof navigation.navigate} ${status}`}</Text>;
 }
 
 it('gives a screen the phone insets, a navigation context and a cache that fails without retrying', async () => {
   const queryClient = createTestQueryClient();
   const { findByText } = await renderWithProviders(<Probe />, { queryClient });
   expect(await findByText('47/34 function error')).toBeTruthy();
-  expect(queryClient.getQueryCache().find({ queryKey: ['probe'] })?.state.fetchFailureCount).toBe(1);
+  expect(queryClient.getQueryCache().find({ queryKey: ['probe'] })?.state.fetchFailureCount).toBe(
+    1,
+  );
 });

@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import type { z } from 'zod';
 
-import { chartAllMelonResponseSchema, chartAllVibeResponseSchema, chartResponseSchema } from '../../src/api/chart/chartSchema';
+import {
+  chartAllMelonResponseSchema,
+  chartAllVibeResponseSchema,
+  chartResponseSchema,
+} from '../../src/api/chart/chartSchema';
 import {
   boardDetailResponseSchema,
   boardListFanChantResponseSchema,
@@ -14,7 +18,10 @@ import {
   homeListResponseSchema,
   homeNotificationListResponseSchema,
 } from '../../src/api/home/homeSchema';
-import { curatedTracksResponseSchema, oneClickResponseSchema } from '../../src/api/track/trackSchema';
+import {
+  curatedTracksResponseSchema,
+  oneClickResponseSchema,
+} from '../../src/api/track/trackSchema';
 import { userSchema } from '../../src/api/user/userSchema';
 import { voteListResponseSchema } from '../../src/api/vote/voteSchema';
 import { createApp, type KestaServer } from '../app';
@@ -43,16 +50,32 @@ describe('every answer passes the schema the app checks it with', () => {
     ['/api/app/home/banner/3', homeBannerDetailResponseSchema, {}],
     ['/api/app/home/calendar', homeCalendarResponseSchema, {}],
     ['/api/app/home/guide', homeGuideListResponseSchema, {}],
-    ['/api/app/home/notifications?device_unique_id=abc&page=1&perPage=20', homeNotificationListResponseSchema, {}],
+    [
+      '/api/app/home/notifications?device_unique_id=abc&page=1&perPage=20',
+      homeNotificationListResponseSchema,
+      {},
+    ],
     ['/api/app/charts?provider=GENIE&chartCode=GENIE_TOP200', chartResponseSchema, {}],
     ['/api/app/charts?provider=FLO&chartCode=FLO_TOP100', chartResponseSchema, {}],
     ['/api/app/charts?provider=BUGS&chartCode=BUGS_REALTIME', chartResponseSchema, {}],
     ['/api/app/charts/all-melon', chartAllMelonResponseSchema, {}],
     ['/api/app/charts/all-vibe', chartAllVibeResponseSchema, {}],
     ['/api/app/votes?page=1&perPage=10', voteListResponseSchema, {}],
-    ['/api/app/common/boards?page=1&perPage=20&category=FANCHANT', boardListFanChantResponseSchema, {}],
-    ['/api/app/common/boards?page=1&perPage=10&category=GUIDE_BOOK', boardListGuideAndNoticeResponseSchema, {}],
-    ['/api/app/common/boards?page=2&perPage=10&category=NOTICE', boardListGuideAndNoticeResponseSchema, {}],
+    [
+      '/api/app/common/boards?page=1&perPage=20&category=FANCHANT',
+      boardListFanChantResponseSchema,
+      {},
+    ],
+    [
+      '/api/app/common/boards?page=1&perPage=10&category=GUIDE_BOOK',
+      boardListGuideAndNoticeResponseSchema,
+      {},
+    ],
+    [
+      '/api/app/common/boards?page=2&perPage=10&category=NOTICE',
+      boardListGuideAndNoticeResponseSchema,
+      {},
+    ],
     ['/api/app/common/boards/101', boardDetailResponseSchema, { method: 'POST' }],
     ['/api/app/common/boards/301', boardDetailResponseSchema, { method: 'POST' }],
     ['/api/users/1', userSchema, {}],
@@ -67,7 +90,9 @@ describe('every answer passes the schema the app checks it with', () => {
     const { body } = await call('/api/app/tracks/one-click');
     expect(body.data.streaming_image_url).toBe(`${ORIGIN}/images/one-click/streaming-list.svg`);
     const home = JSON.stringify((await call('/api/app/home')).body);
-    const addresses = [...home.matchAll(/"(http:\/\/127\.0\.0\.1:4123\/images\/[^"]+)"/g)].map((m) => m[1]);
+    const addresses = [...home.matchAll(/"(http:\/\/127\.0\.0\.1:4123\/images\/[^"]+)"/g)].map(
+      (m) => m[1],
+    );
     expect(addresses.length).toBeGreaterThan(3);
     for (const address of addresses) {
       const res = await server.app.request(address);
@@ -79,7 +104,9 @@ describe('every answer passes the schema the app checks it with', () => {
 
   it('uses PUBLIC_URL in place of the request origin when given', async () => {
     const other = createApp({ dbFile: ':memory:', publicUrl: 'https://kesta.example.com/' });
-    const body = await (await other.app.request('http://127.0.0.1:4124/api/app/home/calendar')).json();
+    const body = await (
+      await other.app.request('http://127.0.0.1:4124/api/app/home/calendar')
+    ).json();
     other.close();
     expect(body.data.url).toBe('https://kesta.example.com/images/calendar/calendar.svg');
   });
@@ -116,7 +143,8 @@ describe('content the app relies on', () => {
   it('a post without a change time still gives its detail one', async () => {
     const { body } = await call('/api/app/common/boards?category=NOTICE&perPage=100');
     const post = body.data.items.find((p: { updated_dt: string | null }) => p.updated_dt === null);
-    const detail = (await call(`/api/app/common/boards/${post.post_id}`, { method: 'POST' })).body.data;
+    const detail = (await call(`/api/app/common/boards/${post.post_id}`, { method: 'POST' })).body
+      .data;
     expect(detail.updated_dt).toBe(post.created_dt);
     expect(detail).not.toHaveProperty('status');
   });
@@ -127,7 +155,9 @@ describe('paging', () => {
     const seen: number[] = [];
     let page = 1;
     for (;;) {
-      const { data } = (await call(`/api/app/common/boards?page=${page}&perPage=10&category=NOTICE`)).body;
+      const { data } = (
+        await call(`/api/app/common/boards?page=${page}&perPage=10&category=NOTICE`)
+      ).body;
       expect(data).toMatchObject({ page, perPage: 10 });
       seen.push(...data.items.map((p: { post_id: number }) => p.post_id));
       if (!data.hasNext) {
@@ -140,16 +170,17 @@ describe('paging', () => {
     expect(new Set(seen).size).toBe(seen.length);
   });
 
-  it.each(['/api/app/votes', '/api/app/home/notifications?device_unique_id=d', '/api/app/common/boards?category=FANCHANT'])(
-    '%s: page 0 and no page are page 1',
-    async (path) => {
-      const join = path.includes('?') ? '&' : '?';
-      const first = (await call(`${path}${join}page=1&perPage=10`)).body.data;
-      expect((await call(`${path}${join}page=0&perPage=10`)).body.data).toEqual(first);
-      expect((await call(`${path}${join}perPage=10`)).body.data).toEqual(first);
-      expect(first.hasNext).toBe(true);
-    },
-  );
+  it.each([
+    '/api/app/votes',
+    '/api/app/home/notifications?device_unique_id=d',
+    '/api/app/common/boards?category=FANCHANT',
+  ])('%s: page 0 and no page are page 1', async (path) => {
+    const join = path.includes('?') ? '&' : '?';
+    const first = (await call(`${path}${join}page=1&perPage=10`)).body.data;
+    expect((await call(`${path}${join}page=0&perPage=10`)).body.data).toEqual(first);
+    expect((await call(`${path}${join}perPage=10`)).body.data).toEqual(first);
+    expect(first.hasNext).toBe(true);
+  });
 
   it('a page past the end is empty and has no next', async () => {
     const { data } = (await call('/api/app/votes?page=99&perPage=10')).body;
@@ -166,7 +197,11 @@ describe('paging', () => {
     'perPage=-10',
     'perPage=1e2',
   ])('refuses %s with 400', async (query) => {
-    for (const path of ['/api/app/votes?', '/api/app/home/notifications?device_unique_id=d&', '/api/app/common/boards?category=NOTICE&']) {
+    for (const path of [
+      '/api/app/votes?',
+      '/api/app/home/notifications?device_unique_id=d&',
+      '/api/app/common/boards?category=NOTICE&',
+    ]) {
       const { res, body } = await call(`${path}${query}`);
       expect(res.status).toBe(400);
       expect(body).toMatchObject({ code: 400, data: null });
@@ -181,12 +216,22 @@ describe('paging', () => {
 
 describe('search', () => {
   const titles = async (encoded: string) =>
-    (await call(`/api/app/tracks/search?keyword=${encoded}`)).body.data.list.map((t: { title: string }) => t.title);
+    (await call(`/api/app/tracks/search?keyword=${encoded}`)).body.data.list.map(
+      (t: { title: string }) => t.title,
+    );
 
   it.each([
-    ['an ampersand', encodeURIComponent('&'), ['Blue & Gold', 'Love & Peace', 'Wild & Free', 'Rock & Roll Heart']],
+    [
+      'an ampersand',
+      encodeURIComponent('&'),
+      ['Blue & Gold', 'Love & Peace', 'Wild & Free', 'Rock & Roll Heart'],
+    ],
     ['an inner blank', encodeURIComponent('blue & gold'), ['Blue & Gold']],
-    ['Korean text', encodeURIComponent('여름'), ['우리의 여름', '안녕, 여름', '한여름 밤', '우리의 여름 (Inst.)']],
+    [
+      'Korean text',
+      encodeURIComponent('여름'),
+      ['우리의 여름', '안녕, 여름', '한여름 밤', '우리의 여름 (Inst.)'],
+    ],
     ['another case', 'STARLIGHT', ['Starlight', 'Starlight (Acoustic)']],
     ['outer blanks', encodeURIComponent('  echo '), ['Echo', 'ECHO (Remix)']],
     ['a "+" kept as a plus', encodeURIComponent('+'), []],
@@ -225,7 +270,13 @@ describe('unknown things', () => {
     const res = await failing.app.request('http://x/api/push/device/register', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ app_version: '1', device_unique_id: 'd', fcm_token: 't', model_name: 'm', platform: 'ios' }),
+      body: JSON.stringify({
+        app_version: '1',
+        device_unique_id: 'd',
+        fcm_token: 't',
+        model_name: 'm',
+        platform: 'ios',
+      }),
     });
     expect(res.status).toBe(500);
     expect(await res.json()).toMatchObject({ code: 500, data: null });
@@ -249,9 +300,15 @@ describe('site pages', () => {
   it('lets pages of any origin call the API', async () => {
     const res = await server.app.request(`${ORIGIN}/api/push/device/register`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8090', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8090',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'content-type',
+    );
   });
 });

@@ -33,7 +33,8 @@ async function run(url: string) {
   await Promise.all(Array.from({ length: concurrency }, worker));
   const elapsed = (performance.now() - began) / 1000;
   latencies.sort((a, b) => a - b);
-  const at = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * q))].toFixed(2);
+  const at = (q: number) =>
+    latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * q))].toFixed(2);
   return { rps: Math.round(done / elapsed), done, failed, p50: at(0.5), p99: at(0.99) };
 }
 
@@ -45,14 +46,25 @@ async function main() {
     createApp({ dbFile: path.join(dir, `start-${i}.db`) }).close();
     startTimes.push(performance.now() - began);
   }
-  console.log(`createApp with the full content check: ${startTimes.map((t) => t.toFixed(1)).join(', ')} ms (first is cold)`);
+  console.log(
+    `createApp with the full content check: ${startTimes.map((t) => t.toFixed(1)).join(', ')} ms (first is cold)`,
+  );
 
   // The server runs in a process of its own so the load loop does not share its thread.
   const spawned = performance.now();
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_FILE: path.join(dir, 'load.db') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')],
+    {
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DB_FILE: path.join(dir, 'load.db'),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const ready = await new Promise<string>((resolve, reject) => {
     child.stdout.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('kesta reference server on')) resolve(chunk.toString().trim());
@@ -65,7 +77,9 @@ async function main() {
   for (const p of paths) {
     await run(`${base}${p}`);
     const result = await run(`${base}${p}`);
-    console.log(`GET ${p}: ${result.rps} req/s over ${seconds} s, ${concurrency} concurrent, p50 ${result.p50} ms, p99 ${result.p99} ms, ${result.failed} failed`);
+    console.log(
+      `GET ${p}: ${result.rps} req/s over ${seconds} s, ${concurrency} concurrent, p50 ${result.p50} ms, p99 ${result.p99} ms, ${result.failed} failed`,
+    );
   }
   child.kill('SIGTERM');
   fs.rmSync(dir, { recursive: true, force: true });

@@ -22,7 +22,11 @@ export function AnalyticsTouchCapture({ children }: { children: ReactNode }) {
   }, [isWeb]);
 
   return (
-    <View ref={rootRef} style={styles.root} onTouchEndCapture={isWeb ? undefined : autocaptureTouch}>
+    <View
+      ref={rootRef}
+      style={styles.root}
+      onTouchEndCapture={isWeb ? undefined : autocaptureTouch}
+    >
       {children}
     </View>
   );

@@ -45,7 +45,13 @@ export function captureTouchEnd(client: PostHog, event: GestureResponderEvent): 
 // node (a modal's portal) are found through the component tree.
 export function captureClick(client: PostHog, event: MouseEvent, root: Node): void {
   const inside =
-    root.contains(event.target as Node | null) || findOwningNode(event, { has: (node) => node === root });
+    root.contains(event.target as Node | null) ||
+    findOwningNode(event, { has: (node) => node === root });
   if (!inside) return;
-  autocaptureFromTouchEvent({ target: event.target, nativeEvent: event }, client, touchOptions, 'click');
+  autocaptureFromTouchEvent(
+    { target: event.target, nativeEvent: event },
+    client,
+    touchOptions,
+    'click',
+  );
 }

@@ -14,7 +14,11 @@ export function useI18n() {
   );
 
   const toggleLanguage = useCallback(() => {
-    changeLanguage(i18n.language === SupportedLanguages.EN_EN ? SupportedLanguages.FR_FR : SupportedLanguages.EN_EN);
+    changeLanguage(
+      i18n.language === SupportedLanguages.EN_EN
+        ? SupportedLanguages.FR_FR
+        : SupportedLanguages.EN_EN,
+    );
   }, [changeLanguage, i18n]);
 
   return useMemo(() => ({ changeLanguage, toggleLanguage }), [changeLanguage, toggleLanguage]);

@@ -48,7 +48,10 @@ export type RootStackParamList = {
   [Paths.Main]: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-export type RootStackScreenProps<S extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, S>;
+export type RootStackScreenProps<S extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  S
+>;
 
 export type InitStackScreenProps<S extends keyof InitStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<InitStackParamList, S>,

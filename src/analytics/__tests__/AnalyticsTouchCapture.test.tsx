@@ -4,7 +4,10 @@ import { Platform, View } from 'react-native';
 import { autocaptureClick, autocaptureTouch } from '@/analytics/analytics';
 import { AnalyticsTouchCapture } from '@/analytics/AnalyticsTouchCapture';
 
-jest.mock('@/analytics/analytics', () => ({ autocaptureTouch: jest.fn(), autocaptureClick: jest.fn() }));
+jest.mock('@/analytics/analytics', () => ({
+  autocaptureTouch: jest.fn(),
+  autocaptureClick: jest.fn(),
+}));
 
 const touchMock = jest.mocked(autocaptureTouch);
 const clickMock = jest.mocked(autocaptureClick);
@@ -35,7 +38,11 @@ it('in a browser listens to clicks on the whole page in the capture phase, until
   jest.replaceProperty(Platform, 'OS', 'web');
   const listeners = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
   const realDocument = globalThis.document;
-  Object.defineProperty(globalThis, 'document', { value: listeners, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'document', {
+    value: listeners,
+    configurable: true,
+    writable: true,
+  });
 
   const { unmount } = await renderRoot();
   expect(appRoot().props.onTouchEndCapture).toBeUndefined();
@@ -48,5 +55,9 @@ it('in a browser listens to clicks on the whole page in the capture phase, until
 
   await unmount();
   expect(listeners.removeEventListener).toHaveBeenCalledWith('click', onClick, true);
-  Object.defineProperty(globalThis, 'document', { value: realDocument, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'document', {
+    value: realDocument,
+    configurable: true,
+    writable: true,
+  });
 });

@@ -34,7 +34,11 @@ beforeEach(() => {
       sent.push(['screen', name]);
     }),
   };
-  lib = { createPostHogClient: jest.fn(() => client), captureTouchEnd: jest.fn(), captureClick: jest.fn() };
+  lib = {
+    createPostHogClient: jest.fn(() => client),
+    captureTouchEnd: jest.fn(),
+    captureClick: jest.fn(),
+  };
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -73,7 +77,11 @@ describe('with a key', () => {
 
     await loadAnalytics();
     expect(lib.createPostHogClient.mock.calls).toEqual([['phc_test']]);
-    expect(sent).toEqual([['track_searched', { keyword: 'abc' }], ['screen', 'HomeScreen'], ['vote_x_opened']]);
+    expect(sent).toEqual([
+      ['track_searched', { keyword: 'abc' }],
+      ['screen', 'HomeScreen'],
+      ['vote_x_opened'],
+    ]);
 
     analytics.capture('vote_opened', { vote_title: null, vote_url: 'https://vote.example.org/1' });
     analytics.screen('VoteScreen');
@@ -148,7 +156,9 @@ describe('with a key', () => {
     loaded.analytics.capture('track_searched', { keyword: 'abc' });
 
     await loaded.loadAnalytics();
-    expect(warnSpy.mock.calls).toEqual([['[Analytics] client failed to load; events are dropped', expect.any(Error)]]);
+    expect(warnSpy.mock.calls).toEqual([
+      ['[Analytics] client failed to load; events are dropped', expect.any(Error)],
+    ]);
 
     expect(() => callEverything(loaded)).not.toThrow();
     await loaded.loadAnalytics();

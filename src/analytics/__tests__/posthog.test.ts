@@ -22,7 +22,9 @@ const fixedSettings = {
 type Constructed = [string, Record<string, unknown>];
 
 function buildClient(host: string, os?: string) {
-  let built: { constructed: Constructed; storage: { getString: (key: string) => string | undefined } } | undefined;
+  let built:
+    | { constructed: Constructed; storage: { getString: (key: string) => string | undefined } }
+    | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/config/env', () => ({ env: { POSTHOG_KEY: 'phc_test', POSTHOG_HOST: host } }));
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
@@ -39,7 +41,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('createPostHogClient', () => {
   it.each([
-    ['the configured host', 'http://127.0.0.1:4010/ingest', { host: 'http://127.0.0.1:4010/ingest' }],
+    [
+      'the configured host',
+      'http://127.0.0.1:4010/ingest',
+      { host: 'http://127.0.0.1:4010/ingest' },
+    ],
     ['the default host when none is configured', '', {}],
   ])('builds the client with the fixed settings on %s', (_, host, hostOption) => {
     const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -55,7 +61,10 @@ describe('createPostHogClient', () => {
       constructed: [, options],
       storage,
     } = buildClient('', 'web');
-    const customStorage = options.customStorage as { getItem: (k: string) => unknown; setItem: (k: string, v: string) => void };
+    const customStorage = options.customStorage as {
+      getItem: (k: string) => unknown;
+      setItem: (k: string, v: string) => void;
+    };
 
     customStorage.setItem('posthog_anonymous', 'abc');
     expect(storage.getString('posthog_anonymous')).toBe('abc');
@@ -65,7 +74,11 @@ describe('createPostHogClient', () => {
 
   it('a real client with these settings sends the queue on flush', async () => {
     const [key, options] = buildClient('http://127.0.0.1:4010/ingest').constructed;
-    const fetchSpy = jest.fn(async (_url: string) => ({ status: 200, text: async () => '{}', json: async () => ({}) }));
+    const fetchSpy = jest.fn(async (_url: string) => ({
+      status: 200,
+      text: async () => '{}',
+      json: async () => ({}),
+    }));
     const realFetch = global.fetch;
     global.fetch = fetchSpy as unknown as typeof fetch;
     const { PostHog: RealPostHog } = jest.requireActual('posthog-react-native');
@@ -86,8 +99,18 @@ describe('touch autocapture', () => {
   // what the root's DOM node holds: the page inside it, not the sheets a modal draws elsewhere
   const pageInRoot = { id: 'page-in-root' };
   const rootNode = { contains: (node: unknown) => node === pageInRoot } as unknown as Node;
-  const pageFiber = { elementType: { name: 'Page' }, memoizedProps: {}, stateNode: {}, return: null };
-  const rootFiber = { elementType: { name: 'AnalyticsTouchCapture' }, memoizedProps: {}, stateNode: rootNode, return: pageFiber };
+  const pageFiber = {
+    elementType: { name: 'Page' },
+    memoizedProps: {},
+    stateNode: {},
+    return: null,
+  };
+  const rootFiber = {
+    elementType: { name: 'AnalyticsTouchCapture' },
+    memoizedProps: {},
+    stateNode: rootNode,
+    return: pageFiber,
+  };
   const buttonFiber = {
     elementType: { displayName: 'Pressable' },
     memoizedProps: { accessibilityLabel: '원클릭' },
@@ -112,14 +135,24 @@ describe('touch autocapture', () => {
 
     touch.captureTouchEnd(client as unknown as PostHog, event as unknown as GestureResponderEvent);
 
-    expect(client.autocapture).toHaveBeenCalledWith('touch', expect.any(Array), { $touch_x: 10, $touch_y: 20 });
+    expect(client.autocapture).toHaveBeenCalledWith('touch', expect.any(Array), {
+      $touch_x: 10,
+      $touch_y: 20,
+    });
     expect(tagNames(client)).toEqual(['Pressable', 'AnalyticsTouchCapture', 'Page']);
-    expect(client.autocapture.mock.calls[0][1][0]).toMatchObject({ attr__accessibilityLabel: '원클릭' });
+    expect(client.autocapture.mock.calls[0][1][0]).toMatchObject({
+      attr__accessibilityLabel: '원클릭',
+    });
   });
 
   // a screen button lies more than 100 components below the root: the library alone would miss it
   const deepFiber = Array.from({ length: 150 }).reduce<object>(
-    (parent, _, i) => ({ elementType: { name: `Layer${i}` }, memoizedProps: {}, stateNode: {}, return: parent }),
+    (parent, _, i) => ({
+      elementType: { name: `Layer${i}` },
+      memoizedProps: {},
+      stateNode: {},
+      return: parent,
+    }),
     rootFiber,
   );
 

@@ -11,7 +11,7 @@ export const frFR = {
       "Cet écran d'exemple montre comment l'application est construite. Les trois boutons en bas de l'écran permettent d'essayer ses fonctions.",
   },
   error_boundary: {
-    title: 'Oups ! Quelque chose s\'est mal passé.',
+    title: "Oups ! Quelque chose s'est mal passé.",
     description: 'Nous sommes désolés pour le désagrément. Veuillez réessayer plus tard.',
     cta: "Recharger l'écran",
   },

@@ -15,7 +15,8 @@ describe('the browser identifier', () => {
     ['a secure page', false],
     ['a page without randomUUID', true],
   ])('on %s is minted once and kept', async (_, withoutRandomUUID) => {
-    if (withoutRandomUUID) Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    if (withoutRandomUUID)
+      Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
     const first = await getUniqueId();
 
     expect(first).toMatch(UUID_V4);

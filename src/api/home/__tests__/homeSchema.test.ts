@@ -25,7 +25,13 @@ const todo = {
   url: null,
   sort_order: 1,
 };
-const mv = { mv_id: 1, title: 'MV', description: null, thumbnail_url: 'https://x/t.png', video_url: 'https://x/v' };
+const mv = {
+  mv_id: 1,
+  title: 'MV',
+  description: null,
+  thumbnail_url: 'https://x/t.png',
+  video_url: 'https://x/v',
+};
 const home = { banners: [banner], mv, todos: [todo] };
 const { mv: _mv, ...homeWithoutMv } = home;
 
@@ -35,10 +41,26 @@ describe('homeListResponseSchema', () => {
     ['mv null', { code: 200, data: { ...home, mv: null } }, true],
     ['no mv key', { code: 200, data: homeWithoutMv }, false],
     ['todo_id 3.5', { code: 200, data: { ...home, todos: [{ ...todo, todo_id: 3.5 }] } }, true],
-    ['banner_id 3.5', { code: 200, data: { ...home, banners: [{ ...banner, banner_id: 3.5 }] } }, false],
-    ['banner_id -1', { code: 200, data: { ...home, banners: [{ ...banner, banner_id: -1 }] } }, false],
-    ['unknown action', { code: 200, data: { ...home, todos: [{ ...todo, action: 'OPEN' }] } }, false],
-    ['banner screen missing', { code: 200, data: { ...home, banners: [{ ...banner, screen: undefined }] } }, false],
+    [
+      'banner_id 3.5',
+      { code: 200, data: { ...home, banners: [{ ...banner, banner_id: 3.5 }] } },
+      false,
+    ],
+    [
+      'banner_id -1',
+      { code: 200, data: { ...home, banners: [{ ...banner, banner_id: -1 }] } },
+      false,
+    ],
+    [
+      'unknown action',
+      { code: 200, data: { ...home, todos: [{ ...todo, action: 'OPEN' }] } },
+      false,
+    ],
+    [
+      'banner screen missing',
+      { code: 200, data: { ...home, banners: [{ ...banner, screen: undefined }] } },
+      false,
+    ],
     ['code as text', { code: 'OK', data: home, message: 'success' }, true],
     ['message null', { code: 200, data: home, message: null }, false],
     ['no data', { code: 200 }, false],
@@ -47,7 +69,11 @@ describe('homeListResponseSchema', () => {
   });
 
   it('keeps only the members it names', () => {
-    const parsed = homeBannerDetailResponseSchema.parse({ code: 200, data: { ...banner, extra: 1 }, extra: 2 });
+    const parsed = homeBannerDetailResponseSchema.parse({
+      code: 200,
+      data: { ...banner, extra: 1 },
+      extra: 2,
+    });
     expect(parsed).not.toHaveProperty('extra');
     expect(parsed.data).not.toHaveProperty('extra');
   });
@@ -69,7 +95,10 @@ describe('homeGuideListResponseSchema', () => {
     ['ACCOUNT_CREATION', true],
     ['FANCHANT', false],
   ])('category_code %s → valid %s', (category_code, valid) => {
-    const body = { code: 200, data: { categories: [{ category_code, category_title: '국내', guides: [guide] }] } };
+    const body = {
+      code: 200,
+      data: { categories: [{ category_code, category_title: '국내', guides: [guide] }] },
+    };
     expect(homeGuideListResponseSchema.safeParse(body).success).toBe(valid);
   });
 });
@@ -85,7 +114,10 @@ const notification = {
   url: null,
   payload: '{"idx": 12}',
 };
-const page = (items: unknown[]) => ({ code: 200, data: { items, page: 1, perPage: 10, total: 1, hasNext: false } });
+const page = (items: unknown[]) => ({
+  code: 200,
+  data: { items, page: 1, perPage: 10, total: 1, hasNext: false },
+});
 
 describe('homeNotificationListResponseSchema', () => {
   it.each([
