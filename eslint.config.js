@@ -84,6 +84,8 @@ module.exports = defineConfig([
       'e2e-results/*',
       'e2e-results-*/*',
       'test-results/*',
+      // a JSON file whose name ends like the web twins' ('.web.json'), not a script
+      'tsconfig.web.json',
     ],
   },
   {

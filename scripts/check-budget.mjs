@@ -2,6 +2,7 @@
 // gzip size of the scripts the page loads before anything else (the runtime, the chunk shared
 // with the lazy screens, the entry), and any font file registered in them (fonts on the web come from
 // the page's own stylesheet, never from the start bundle). Sizes only, never timings.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

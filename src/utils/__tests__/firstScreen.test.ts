@@ -4,7 +4,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const load = () => require('@/utils/firstScreen') as typeof import('@/utils/firstScreen');
+const load = () => jest.requireActual<typeof import('@/utils/firstScreen')>('@/utils/firstScreen');
 
 it('holds work until the first screen is drawn, then runs it once', () => {
   const { afterFirstScreen, markFirstScreenShown } = load();
