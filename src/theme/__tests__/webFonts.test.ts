@@ -8,7 +8,7 @@ const root = join(__dirname, '..', '..', '..');
 it('the web page links the subset stylesheet without blocking its first paint', () => {
   const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');
   expect(html).toMatch(
-    /<link rel="stylesheet" href="\/fonts\/pretendard.css" media="print" onload="this.media='all'"/,
+    /<link rel="stylesheet" href="\/fonts\/pretendard.css" media="print" onload="this.media ?= ?'all'"/,
   );
   expect(html).not.toContain('rel="preload" as="font"');
 });
