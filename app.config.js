@@ -16,6 +16,15 @@ module.exports = {
     'expo-image',
     'expo-font',
     'expo-asset',
+    // the celebration card is only ever added to the album, never read from it
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: '오늘의 축하 카드를 사진 앨범에 저장하려면 접근 권한이 필요합니다.',
+        granularPermissions: ['photo'],
+      },
+    ],
     './plugins/withMainComponentName',
   ],
 };

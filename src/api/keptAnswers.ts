@@ -26,8 +26,10 @@ const keptSchema = (query: { queryKey: readonly unknown[] }) => {
     : undefined;
 };
 
+// A refetch that fails (no connection) leaves the last good answer in place: it stays kept, so
+// the next start without a connection still has it.
 export function shouldKeepQuery(query: Query): boolean {
-  return query.state.status === 'success' && keptSchema(query) !== undefined;
+  return query.state.data !== undefined && keptSchema(query) !== undefined;
 }
 
 // What is read back is outside input like any answer: an entry that no longer parses is

@@ -47,6 +47,23 @@ it('keeps Home and the curated list, and nothing else, for the next start', asyn
   expect(restored.getQueryData(['notificationList', 'device-1'])).toBeUndefined();
 });
 
+it('keeps the last good answer when a later refetch fails', async () => {
+  const client = newClient();
+  client.setQueryData(['homeList'], makeHomeList());
+  await client
+    .fetchQuery({
+      queryKey: ['homeList'],
+      queryFn: () => Promise.reject(new Error('offline')),
+      staleTime: 0,
+    })
+    .catch(() => undefined);
+  expect(client.getQueryState(['homeList'])?.status).toBe('error');
+  await keep(client);
+
+  const restored = await restoreInto(newClient());
+  expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
+});
+
 it('writes once when a burst of changes settles', async () => {
   const setItem = jest.spyOn(persistStorage, 'setItem');
   const client = newClient();

@@ -49,7 +49,8 @@ export const HomeServices = {
     perPage: number,
   ): Promise<HomeNotificationPage> {
     const body = await instance.get(
-      `app/home/notifications?device_unique_id=${deviceUniqueId}&page=${page}&perPage=${perPage}`,
+      // the id comes from the device (or a push payload): it travels as one query value, whatever it holds
+      `app/home/notifications?device_unique_id=${encodeURIComponent(deviceUniqueId)}&page=${page}&perPage=${perPage}`,
     );
     return parseLogged(
       homeNotificationListResponseSchema,

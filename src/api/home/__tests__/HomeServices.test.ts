@@ -47,6 +47,14 @@ describe('HomeServices', () => {
     expect(get).toHaveBeenCalledWith(path);
   });
 
+  it('sends a device id that holds query characters as one value', async () => {
+    get.mockResolvedValue(envelope(makeHomeNotificationPage()));
+    await HomeServices.fetchHomeNotificationList('a&page=9#x', 1, 10);
+    expect(get).toHaveBeenCalledWith(
+      'app/home/notifications?device_unique_id=a%26page%3D9%23x&page=1&perPage=10',
+    );
+  });
+
   it('fetchGuideList answers the whole envelope, without members the schema does not name', async () => {
     const data = { categories: [makeGuideCategory()] };
     get.mockResolvedValue({ code: 'OK', data: { ...data, hidden: 1 } });
