@@ -102,6 +102,8 @@ test('the sheet closes with Escape and gives focus back to the service button', 
   await seedStorage(page, 'authStore', onboardedAuthStore);
   await page.goto('/');
   await page.getByRole('button', { name: '원클릭 스밍', exact: true }).tap();
+  // the services' lists come with the recommended list's picture
+  await expect(page.getByRole('img', { name: '권장 스트리밍 리스트' })).toBeAttached();
   const vibe = page.getByRole('button', { name: '바이브', exact: true });
   await vibe.focus();
   await page.keyboard.press('Enter');
