@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { HomeBanner } from '@/api/home/homeSchema';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { palettes } from '@/theme/palettes';
 
 type Props = {
   banner: HomeBanner;
@@ -33,6 +34,7 @@ export function BannerSlide({ banner, side, onPress, focusable = true, onLoad }:
 }
 
 const styles = StyleSheet.create({
-  slide: { borderRadius: 16, overflow: 'hidden' },
+  // a picture that is still on its way, or cannot come (no connection), leaves a grey block
+  slide: { borderRadius: 16, overflow: 'hidden', backgroundColor: palettes.gray[400] },
   picture: { width: '100%', height: '100%', borderRadius: 16 },
 });
