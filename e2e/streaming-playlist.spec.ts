@@ -7,6 +7,7 @@ import {
   readStorage,
   seedStorage,
   shot,
+  storageKey,
   test,
 } from './fixtures';
 
@@ -145,4 +146,77 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
   await expect(page.getByText(afterDrag[0], { exact: true })).toBeVisible();
   await shot(page, 'streaming-my-playlist-own');
+});
+
+type Hiding = 'pagehide' | 'visibilitychange';
+
+test('a deletion and a reorder made right before a reload are kept', async ({ page }) => {
+  const titles = ['하나', '둘', '셋', '넷'];
+  await seedStorage(page, 'authStore', onboardedAuthStore);
+  await seedStorage(page, 'trackStore', {
+    state: {
+      userPlaylistTracks: titles.map((title, i) => ({
+        track_id: i + 1,
+        title,
+        artist_name: 'Vantor',
+        duration_sec: 180,
+        status: 'ACTIVE',
+        platforms: [{ platform_code: 'MELON', platform_track_key: String(37140020 + i) }],
+      })),
+    },
+    version: 0,
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  const openEdit = async () => {
+    await page.getByRole('button', { name: '편집하기', exact: true }).click();
+    await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
+  };
+
+  // Each change is made, the page told it is going away, and reloaded, within one task of the
+  // page: the change's write is still waiting when the change returns, and is made on the hiding.
+  const changeHideAndReload = (label: string, change: 'click' | 'ArrowDown', hiding: Hiding) =>
+    page.evaluate(
+      ([name, how, hide, key]) => {
+        const target = document.querySelector(`[aria-label="${name}"]`) as HTMLElement;
+        if (how === 'click') target.click();
+        else target.dispatchEvent(new KeyboardEvent('keydown', { key: how, bubbles: true }));
+        const afterChange = localStorage.getItem(key);
+        if (hide === 'pagehide') window.dispatchEvent(new PageTransitionEvent('pagehide'));
+        else {
+          Object.defineProperty(document, 'visibilityState', {
+            value: 'hidden',
+            configurable: true,
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+        const afterHiding = localStorage.getItem(key);
+        location.reload();
+        return { afterChange, afterHiding };
+      },
+      [label, change, hiding, storageKey('trackStore')] as const,
+    );
+  const titlesIn = (text: string | null) =>
+    (
+      JSON.parse(text!) as { state: { userPlaylistTracks: StoredTrack[] } }
+    ).state.userPlaylistTracks.map((t) => t.title);
+
+  await openEdit();
+  await page.getByLabel('둘 선택').click();
+  const deleted = await changeHideAndReload('삭제하기', 'click', 'pagehide');
+  expect(titlesIn(deleted.afterChange)).toEqual(titles);
+  expect(titlesIn(deleted.afterHiding)).toEqual(['하나', '셋', '넷']);
+  await expect(page.getByRole('button', { name: '나의 플레이리스트', exact: true })).toBeVisible();
+  expect(await storedTitles(page)).toEqual(['하나', '셋', '넷']);
+
+  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  await openEdit();
+  const moved = await changeHideAndReload('하나 순서 바꾸기', 'ArrowDown', 'visibilitychange');
+  expect(titlesIn(moved.afterChange)).toEqual(['하나', '셋', '넷']);
+  expect(titlesIn(moved.afterHiding)).toEqual(['셋', '하나', '넷']);
+  await expect(page.getByRole('button', { name: '나의 플레이리스트', exact: true })).toBeVisible();
+  expect(await storedTitles(page)).toEqual(['셋', '하나', '넷']);
+  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  await expect(page.getByText('셋', { exact: true })).toBeVisible();
+  await shot(page, 'streaming-kept-over-an-immediate-reload');
 });

@@ -1,10 +1,43 @@
 import type { z } from 'zod';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
+import { onAppHidden } from '@/platform/lifecycle';
 import { persistStorage } from './persistStorage';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// A change is written once the frame that shows it is out, never on the interaction's own task:
+// serialising and storing a long playlist costs milliseconds a drop cannot spare. Changes made
+// before the write runs are one burst and one write, of the latest state. The time limit stands
+// in where frames stop (a page in the background draws none).
+const WRITE_DEADLINE_MS = 250;
+const pendingWrites = new Map<string, unknown>();
+let flushScheduled = false;
+let burst = 0;
+
+/** Writes every persisted store's pending change now. */
+export function flushPersistedWrites(): void {
+  flushScheduled = false;
+  for (const [name, value] of pendingWrites) {
+    pendingWrites.delete(name);
+    persistStorage.setItem(name, JSON.stringify(value));
+  }
+}
+
+function scheduleFlush() {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const mine = ++burst;
+  const run = () => {
+    if (flushScheduled && burst === mine) flushPersistedWrites();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, WRITE_DEADLINE_MS);
+}
+
+// the app may be ended at any moment once it is out of sight: nothing may still be waiting then
+onAppHidden(flushPersistedWrites);
 
 // zustand's createJSONStorage lets JSON.parse throw inside getItem; a damaged text must read
 // as "nothing stored" instead, and stay in place until the store's next change replaces it.
@@ -19,8 +52,14 @@ function jsonStorage<P>(): PersistStorage<P> {
         return null;
       }
     },
-    setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
-    removeItem: (name) => persistStorage.removeItem(name),
+    setItem: (name, value) => {
+      pendingWrites.set(name, value);
+      scheduleFlush();
+    },
+    removeItem: (name) => {
+      pendingWrites.delete(name);
+      persistStorage.removeItem(name);
+    },
   };
 }
 
@@ -32,7 +71,7 @@ function jsonStorage<P>(): PersistStorage<P> {
  *
  * A record written by another version goes through the same field-by-field check instead of
  * being dropped (zustand's own rule without a `migrate`), so raising the version keeps every
- * field that still reads; the record is written back at once in the current layout.
+ * field that still reads; the record is written back in the current layout with the next burst.
  */
 export function persistOptions<S extends object>(
   name: string,

@@ -1,9 +1,13 @@
 import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { onAppHidden } from '@/platform/lifecycle';
 import { storage } from '@/platform/storage';
-import { persistOptions } from '@/stores/persist';
+import { flushPersistedWrites, persistOptions } from '@/stores/persist';
 import { persistStorage } from '@/stores/persistStorage';
+
+jest.mock('@/platform/lifecycle', () => ({ onAppHidden: jest.fn() }));
+const [[hideApp]] = jest.mocked(onAppHidden).mock.calls;
 
 const KEY = 'testStore';
 
@@ -35,7 +39,16 @@ const dataOf = (state: State) => {
   return data;
 };
 
-beforeEach(() => storage.clearAll());
+/** What is stored once the pending writes have run. */
+const storedText = () => {
+  flushPersistedWrites();
+  return persistStorage.getItem(KEY);
+};
+
+beforeEach(() => {
+  flushPersistedWrites();
+  storage.clearAll();
+});
 
 describe('persistStorage', () => {
   it('stores, reads back and removes texts; an absent key reads as null', () => {
@@ -51,7 +64,7 @@ describe('persistStorage', () => {
 describe('persistOptions', () => {
   it('starts from the defaults when nothing is stored, and writes nothing', () => {
     expect(dataOf(createStore().getState())).toEqual(defaults);
-    expect(persistStorage.getItem(KEY)).toBeNull();
+    expect(storedText()).toBeNull();
   });
 
   it.each([
@@ -68,9 +81,9 @@ describe('persistOptions', () => {
     const store = createStore();
 
     expect(dataOf(store.getState())).toEqual(defaults);
-    expect(persistStorage.getItem(KEY)).toBe(text);
+    expect(storedText()).toBe(text);
     store.getState().updateCount(3);
-    expect(JSON.parse(persistStorage.getItem(KEY)!).state.count).toBe(3);
+    expect(JSON.parse(storedText()!).state.count).toBe(3);
   });
 
   it('restores at creation each stored field that passes its schema, whole, and defaults the rest', () => {
@@ -103,7 +116,7 @@ describe('persistOptions', () => {
 
     store.getState().updateCount(2);
 
-    expect(JSON.parse(persistStorage.getItem(KEY)!)).toEqual({
+    expect(JSON.parse(storedText()!)).toEqual({
       state: { ...defaults, count: 2 },
       version: 0,
     });
@@ -136,7 +149,7 @@ describe('persistOptions', () => {
         count: 0,
         dailyTodos: { completedTodoIds: [4], dateKey: 'd' },
       });
-      expect(JSON.parse(persistStorage.getItem(KEY)!)).toEqual({
+      expect(JSON.parse(storedText()!)).toEqual({
         state: dataOf(state),
         version: 2,
       });
@@ -144,4 +157,60 @@ describe('persistOptions', () => {
       error.mockRestore();
     },
   );
+});
+
+describe('write-back', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const writes = () => {
+    const setItem = jest.spyOn(persistStorage, 'setItem');
+    return () => setItem.mock.calls.map(([, text]) => JSON.parse(text).state.count);
+  };
+
+  it('writes a burst of changes once, with the last state, after the frame that shows them', () => {
+    const store = createStore();
+    const counts = writes();
+
+    store.getState().updateCount(1);
+    store.getState().updateCount(2);
+    store.getState().updateCount(3);
+    expect(counts()).toEqual([]);
+
+    jest.advanceTimersByTime(16);
+    expect(counts()).toEqual([3]);
+
+    store.getState().updateCount(4);
+    jest.advanceTimersByTime(16);
+    expect(counts()).toEqual([3, 4]);
+  });
+
+  it('writes within a quarter second where no frame comes', () => {
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    const store = createStore();
+    const counts = writes();
+
+    store.getState().updateCount(5);
+    jest.advanceTimersByTime(249);
+    expect(counts()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(counts()).toEqual([5]);
+  });
+
+  it('writes what is pending at once when the app is hidden, and nothing twice', () => {
+    const store = createStore();
+    const counts = writes();
+
+    store.getState().updateCount(7);
+    store.getState().updateCount(8);
+    hideApp();
+    expect(counts()).toEqual([8]);
+    expect(dataOf(createStore().getState()).count).toBe(8);
+
+    jest.runAllTimers();
+    expect(counts()).toEqual([8]);
+  });
 });

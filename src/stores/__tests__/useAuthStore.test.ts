@@ -1,5 +1,6 @@
 import { storage } from '@/platform/storage';
 import { getTodayKey } from '@/utils/getTodayKey';
+import { flushPersistedWrites } from '@/stores/persist';
 import { persistStorage } from '@/stores/persistStorage';
 import { storageKeys } from '@/stores/storageKeys';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -65,6 +66,7 @@ describe('useAuthStore', () => {
     storage.clearAll();
     useAuthStore.getState().updateIsPushPermission(true);
 
+    flushPersistedWrites();
     expect(JSON.parse(persistStorage.getItem('authStore')!).state).toEqual({
       isOnBoarding: false,
       isPushPermission: true,

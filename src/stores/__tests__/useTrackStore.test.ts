@@ -1,5 +1,6 @@
 import { makeTrack, makeTracks } from '@testing/factories/track';
 import type { OneClickConfig } from '@/api/track/oneClickConfigSchema';
+import { flushPersistedWrites } from '@/stores/persist';
 import { persistStorage } from '@/stores/persistStorage';
 import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
@@ -9,10 +10,13 @@ const tracks = makeTracks;
 
 const initial = useTrackStore.getState();
 
+type Restarted = { store: typeof useTrackStore; storage: typeof persistStorage; flush: () => void };
+
 /** The store as a fresh start of the app creates it from what is stored now, with that start's storage. */
-function restartStore(): { store: typeof useTrackStore; storage: typeof persistStorage } {
+function restartStore(): Restarted {
+  flushPersistedWrites();
   const text = persistStorage.getItem('trackStore');
-  let restarted!: { store: typeof useTrackStore; storage: typeof persistStorage };
+  let restarted!: Restarted;
   jest.isolateModules(() => {
     const storage =
       jest.requireActual<typeof import('@/stores/persistStorage')>(
@@ -22,13 +26,16 @@ function restartStore(): { store: typeof useTrackStore; storage: typeof persistS
     else storage.setItem('trackStore', text);
     const store =
       jest.requireActual<typeof import('@/stores/useTrackStore')>('../useTrackStore').useTrackStore;
-    restarted = { store, storage };
+    const flush =
+      jest.requireActual<typeof import('@/stores/persist')>('../persist').flushPersistedWrites;
+    restarted = { store, storage, flush };
   });
   return restarted;
 }
 
 beforeEach(() => {
   useTrackStore.setState(initial, true);
+  flushPersistedWrites();
   useToastStore.getState().onDismiss();
 });
 
@@ -104,10 +111,11 @@ describe('persistence', () => {
     expect(restarted.searchQuery).toBe('');
   });
 
-  it('writes the whole record at once with every change', () => {
+  it('writes the whole record with every burst of changes', () => {
     useTrackStore.getState().setOneClick(config);
     useTrackStore.getState().addToUserPlaylist(track(7));
 
+    flushPersistedWrites();
     const { state } = JSON.parse(persistStorage.getItem('trackStore')!);
     expect(state).toEqual({
       curatedTracks: [],
@@ -122,13 +130,14 @@ describe('persistence', () => {
   it('starts from defaults on a stored text that is not JSON and leaves it until the next change', () => {
     persistStorage.setItem('trackStore', '{"state":{"userPlaylistTracks":[');
 
-    const { store, storage } = restartStore();
+    const { store, storage, flush } = restartStore();
 
     expect(store.getState().userPlaylistTracks).toEqual([]);
     expect(store.getState().oneClickConfig).toBeNull();
     expect(storage.getItem('trackStore')).toBe('{"state":{"userPlaylistTracks":[');
 
     store.getState().addToUserPlaylist(track(3));
+    flush();
     expect(JSON.parse(storage.getItem('trackStore')!).state.userPlaylistTracks).toEqual([track(3)]);
   });
 
