@@ -29,11 +29,9 @@ const zodJsonSchemaModules = new Set([
   './from-json-schema.js',
 ]);
 
-const wholeReactNativeDirs = [
-  'react-native-render-html',
-  '@native-html',
-  'posthog-react-native',
-].map((name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}${path.sep}`);
+const wholeReactNativeDirs = ['posthog-react-native'].map(
+  (name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}${path.sep}`,
+);
 const reactNativeWebSubset = path.join(__dirname, 'metro', 'react-native-web-subset.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -84,6 +84,15 @@ test.describe('boards', () => {
       expect.stringMatching(/^https:\/\/x\.com\/kesta_app\/?$/),
     ]);
     expect(await page.evaluate(() => '__kestaHostileRan' in globalThis)).toBe(false);
+    // only the safe link is one; the others are left as text
+    await expect(page.getByRole('link')).toHaveCount(1);
+    await expect(page.getByRole('link', { name: '안전한 링크' })).toBeVisible();
+    // the web picture keeps the size it asks for; those of other schemes are not drawn
+    await expect(page.locator('img[src^="javascript:"], img[src^="data:"]')).toHaveCount(0);
+    const cover = page.locator('img[src*="/images/covers/cover-1"]');
+    await expect(cover).toHaveCount(1);
+    const box = await cover.evaluate((img) => img.parentElement?.getBoundingClientRect().toJSON());
+    expect(box).toMatchObject({ width: 120, height: 120 });
     await shot(page, 'boards-hostile-body');
 
     await jump(page, 'GuideBookDetailScreen', { idx: 226 });

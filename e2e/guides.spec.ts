@@ -20,6 +20,8 @@ test.describe('guides', () => {
       'true',
     );
     await expect(page.getByText('멜론 이용 방법')).toBeVisible();
+    await expect(page.getByText('1.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: '더 알아보기' })).toBeVisible();
     await shot(page, 'guides-html');
 
     // the genie guide is a 1080 × 2160 picture

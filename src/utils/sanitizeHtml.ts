@@ -1,5 +1,4 @@
-import type { Element, Node } from 'domhandler';
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { type HtmlElement, type HtmlNode, parseHtml } from '@/utils/parseHtml';
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
 // bounded so that a huge or deeply nested body draws its beginning instead of freezing the screen.
@@ -10,6 +9,8 @@ export const HTML_LIMITS = {
   nodes: 1500,
   /** Characters of text drawn. */
   textLength: 60000,
+  /** Texts read from the body, drawn or not; beyond them (four times what may be drawn) it is not read. */
+  textsRead: 6000,
 } as const;
 
 const words = (text: string) => new Set(text.trim().split(/\s+/));
@@ -20,17 +21,81 @@ const DROPPED = words(`
   video audio canvas form input button select textarea link meta base head title
 `);
 
+export type SafeTag =
+  | 'p'
+  | 'div'
+  | 'span'
+  | 'br'
+  | 'hr'
+  | 'b'
+  | 'strong'
+  | 'i'
+  | 'em'
+  | 'u'
+  | 's'
+  | 'del'
+  | 'ins'
+  | 'small'
+  | 'sub'
+  | 'sup'
+  | 'mark'
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'ul'
+  | 'ol'
+  | 'li'
+  | 'blockquote'
+  | 'pre'
+  | 'code'
+  | 'a'
+  | 'img';
+
 /** Drawn as themselves; every other tag gives way to its children. */
-const KEPT = words(`
+const KEPT: ReadonlySet<string> = words(`
   p div span br hr b strong i em u s del ins small sub sup mark h1 h2 h3 h4 h5 h6
   ul ol li blockquote pre code a img
 `);
 
 const VOID = new Set(['br', 'hr', 'img']);
 
+export interface SafeStyle {
+  color?: string;
+  fontWeight?:
+    'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+}
+
+/** An element of the allow-list, with only the attributes the view reads. */
+export interface SafeElement {
+  tag: SafeTag;
+  style?: SafeStyle;
+  /** a web address, on links */
+  href?: string;
+  /** a web address, on pictures */
+  src?: string;
+  alt?: string;
+  width?: number;
+  height?: number;
+  children: SafeNode[];
+}
+
+export type SafeNode = string | SafeElement;
+
 const SAFE_COLOR =
   /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.%\s,/]+\)|hsla?\(\s*[\d.%\s,/deg]+\))$/i;
-const SAFE_WEIGHT = /^(normal|bold|bolder|lighter|[1-9]00)$/i;
+const CSS_KEYWORDS = words('inherit initial unset revert currentcolor');
+const WEIGHTS: Record<string, SafeStyle['fontWeight']> = {
+  normal: 'normal',
+  lighter: 'normal',
+  bold: 'bold',
+  bolder: 'bold',
+  ...Object.fromEntries(
+    ['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((w) => [w, w]),
+  ),
+};
 const PIXELS = /^\d{1,4}$/;
 
 /** Only http and https addresses are opened or loaded; every other scheme is ignored. */
@@ -39,108 +104,107 @@ export function isWebAddress(value: unknown): value is string {
 }
 
 /** Keeps color and font-weight of an inline style, with plain values only. */
-export function filterInlineStyle(style: string | undefined): string {
-  if (!style) return '';
-  const kept: string[] = [];
+export function filterInlineStyle(style: string | undefined): SafeStyle | undefined {
+  if (!style) return undefined;
+  const kept: SafeStyle = {};
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (name === 'color' && SAFE_COLOR.test(value)) kept.push(`color:${value}`);
-    if (name === 'font-weight' && SAFE_WEIGHT.test(value)) kept.push(`font-weight:${value}`);
+    if (name === 'color' && SAFE_COLOR.test(value) && !CSS_KEYWORDS.has(value.toLowerCase())) {
+      kept.color = value;
+    }
+    const weight = WEIGHTS[value.toLowerCase()];
+    if (name === 'font-weight' && weight) kept.fontWeight = weight;
   }
-  return kept.join(';');
+  return kept.color || kept.fontWeight ? kept : undefined;
 }
 
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const pixels = (value: string | undefined) =>
+  value && PIXELS.test(value) && Number(value) > 0 ? Number(value) : undefined;
 
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
-
-function attributesOf(element: Element, name: string): string {
+function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
   const source = element.attribs;
-  const kept: [string, string][] = [];
+  const safe: SafeElement = { tag, children: [] };
   const style = filterInlineStyle(source.style);
-  if (style) kept.push(['style', style]);
-  if (name === 'a') kept.push(['href', source.href.trim()]);
-  if (name === 'img') {
-    kept.push(['src', source.src.trim()]);
-    if (source.alt) kept.push(['alt', source.alt]);
-    for (const size of ['width', 'height']) {
-      if (PIXELS.test(source[size] ?? '')) kept.push([size, source[size]]);
-    }
+  if (style) safe.style = style;
+  if (tag === 'a') safe.href = source.href.trim();
+  if (tag === 'img') {
+    safe.src = source.src.trim();
+    if (source.alt) safe.alt = source.alt;
+    const width = pixels(source.width);
+    const height = pixels(source.height);
+    if (width) safe.width = width;
+    if (height) safe.height = height;
   }
-  return kept.map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`).join('');
+  return safe;
 }
 
 /** The tag a kept element is drawn as; a link or picture that may not be followed gives way. */
-function drawnAs(element: Element): string | null {
-  const name = element.name.toLowerCase();
+function drawnAs(element: HtmlElement): SafeTag | null {
+  const { name } = element;
   if (!KEPT.has(name)) return null;
   if (name === 'a' && !isWebAddress(element.attribs.href)) return 'span';
   if (name === 'img' && !isWebAddress(element.attribs.src)) return null;
-  return name;
+  return name as SafeTag;
 }
 
-// script and style elements count as tags too, so the name decides
-const isDropped = (node: Node) => DomUtils.isTag(node) && DROPPED.has(node.name.toLowerCase());
+const isDropped = (node: HtmlNode) => typeof node !== 'string' && DROPPED.has(node.name);
 
-/** Rebuilds server HTML from the allow-list, within HTML_LIMITS. */
-export function sanitizeHtml(html: string): string {
-  if (!html) return '';
-  const out: string[] = [];
+/** Rebuilds server HTML from the allow-list, within HTML_LIMITS, as the tree the view draws. */
+export function sanitizeHtml(html: string): SafeNode[] {
+  if (!html) return [];
   let nodesLeft: number = HTML_LIMITS.nodes;
   let textLeft: number = HTML_LIMITS.textLength;
 
-  const emitText = (text: string) => {
+  const emitText = (into: SafeNode[], text: string) => {
     if (text === '' || nodesLeft <= 0 || textLeft <= 0) return;
     nodesLeft -= 1;
     const part = text.slice(0, textLeft);
     textLeft -= part.length;
-    out.push(escapeText(part));
+    into.push(part);
   };
 
   // without recursion: the text under an element that is nested too deep
-  const emitFlattened = (root: Node) => {
-    const pending: Node[] = [root];
+  const emitFlattened = (into: SafeNode[], root: HtmlNode) => {
+    const pending: HtmlNode[] = [root];
     let text = '';
     while (pending.length > 0 && text.length < textLeft) {
-      const node = pending.pop() as Node;
-      if (DomUtils.isText(node)) text += node.data;
-      else if (!isDropped(node) && DomUtils.hasChildren(node)) {
+      const node = pending.pop() as HtmlNode;
+      if (typeof node === 'string') text += node;
+      else if (!isDropped(node)) {
         for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
       }
     }
-    emitText(text);
+    emitText(into, text);
   };
 
-  const walk = (nodes: Node[], depth: number) => {
+  const walk = (nodes: HtmlNode[], into: SafeNode[], depth: number) => {
     for (const node of nodes) {
       if (nodesLeft <= 0 || textLeft <= 0) return;
-      if (DomUtils.isText(node)) {
-        emitText(node.data);
+      if (typeof node === 'string') {
+        emitText(into, node);
         continue;
       }
-      // comments, directives and CDATA draw nothing
-      if (!DomUtils.isTag(node) || isDropped(node)) continue;
+      if (isDropped(node)) continue;
       if (depth >= HTML_LIMITS.depth) {
-        emitFlattened(node);
+        emitFlattened(into, node);
         continue;
       }
       const tag = drawnAs(node);
       if (!tag) {
-        if (node.name.toLowerCase() !== 'img') walk(node.children, depth + 1);
+        if (node.name !== 'img') walk(node.children, into, depth + 1);
         continue;
       }
       nodesLeft -= 1;
-      out.push(`<${tag}${attributesOf(node, tag)}>`);
-      if (VOID.has(tag)) continue;
-      walk(node.children, depth + 1);
-      out.push(`</${tag}>`);
+      const safe = safeElement(node, tag);
+      into.push(safe);
+      if (!VOID.has(tag)) walk(node.children, safe.children, depth + 1);
     }
   };
 
-  walk(parseDocument(html).children, 0);
-  return out.join('');
+  const root: SafeNode[] = [];
+  walk(parseHtml(html, HTML_LIMITS.textsRead), root, 0);
+  return root;
 }

@@ -1,4 +1,36 @@
-import { filterInlineStyle, HTML_LIMITS, isWebAddress, sanitizeHtml } from '@/utils/sanitizeHtml';
+import {
+  filterInlineStyle,
+  HTML_LIMITS,
+  isWebAddress,
+  type SafeNode,
+  sanitizeHtml as sanitizeTree,
+} from '@/utils/sanitizeHtml';
+
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// the kept tree written back as markup, so each case reads as the HTML it stands for
+function toHtml(nodes: SafeNode[]): string {
+  return nodes
+    .map((node) => {
+      if (typeof node === 'string') return escape(node);
+      const { tag, children, style, ...attributes } = node;
+      const css = style
+        ? [
+            style.color && `color:${style.color}`,
+            style.fontWeight && `font-weight:${style.fontWeight}`,
+          ]
+            .filter(Boolean)
+            .join(';')
+        : '';
+      const pairs = Object.entries({ ...(css ? { style: css } : {}), ...attributes });
+      const open = `<${tag}${pairs.map(([k, v]) => ` ${k}="${escape(String(v))}"`).join('')}>`;
+      return ['br', 'hr', 'img'].includes(tag) ? open : `${open}${toHtml(children)}</${tag}>`;
+    })
+    .join('');
+}
+
+const sanitizeHtml = (html: string) => toHtml(sanitizeTree(html));
 
 const nested = (depth: number, text: string) =>
   `${'<div>'.repeat(depth)}${text}${'</div>'.repeat(depth)}`;
@@ -63,6 +95,14 @@ describe('sanitizeHtml', () => {
     ).toBe('<span style="color:#FF0000;font-weight:700">빨강</span>');
   });
 
+  it('keeps the pixel size and the alt text of a picture', () => {
+    expect(
+      sanitizeHtml(
+        '<img src=" https://img.test/a.png " width="640" height="0" alt="사진" title="x">',
+      ),
+    ).toBe('<img src="https://img.test/a.png" alt="사진" width="640">');
+  });
+
   it('draws the text of elements nested too deep, without recursing into them', () => {
     const safe = sanitizeHtml(nested(1000, '<b>깊은 곳</b>'));
     expect(safe.match(/<div>/g)).toHaveLength(HTML_LIMITS.depth);
@@ -82,22 +122,25 @@ describe('sanitizeHtml', () => {
   });
 
   it('gives nothing for an empty body', () => {
-    expect(sanitizeHtml('')).toBe('');
+    expect(sanitizeTree('')).toEqual([]);
   });
 });
 
 describe('filterInlineStyle', () => {
   it.each([
-    ['color:red', 'color:red'],
-    ['color: rgb(1, 2, 3)', 'color:rgb(1, 2, 3)'],
-    ['font-weight:bold;margin:0', 'font-weight:bold'],
-    ['color:expression(alert(1))', ''],
-    ['color:url(javascript:alert(1))', ''],
-    ['font-weight: 650', ''],
-    ['nonsense', ''],
-    [undefined, ''],
+    ['color:red', { color: 'red' }],
+    ['color: rgb(1, 2, 3)', { color: 'rgb(1, 2, 3)' }],
+    ['font-weight:bold;margin:0', { fontWeight: 'bold' }],
+    ['font-weight:BOLDER', { fontWeight: 'bold' }],
+    ['font-weight:lighter', { fontWeight: 'normal' }],
+    ['color:inherit', undefined],
+    ['color:expression(alert(1))', undefined],
+    ['color:url(javascript:alert(1))', undefined],
+    ['font-weight: 650', undefined],
+    ['nonsense', undefined],
+    [undefined, undefined],
   ])('%p → %p', (style, kept) => {
-    expect(filterInlineStyle(style)).toBe(kept);
+    expect(filterInlineStyle(style)).toEqual(kept);
   });
 });
 
