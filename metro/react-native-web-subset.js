@@ -1,10 +1,8 @@
-// The HTML renderer and the analytics library, in their CommonJS builds, take react-native as
-// one object, which on the web brings every component of the web toolkit along; shared by
-// two chunks, all of it would land in the scripts every start loads. They read only these.
-export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator';
+// The analytics library's CommonJS build takes react-native as one object, which on the web
+// brings every component of the web toolkit along; shared with any other chunk, all of it
+// would land in the scripts every start loads. It reads only these.
 export { default as AppState } from 'react-native-web/dist/exports/AppState';
 export { default as Dimensions } from 'react-native-web/dist/exports/Dimensions';
-export { default as Image } from 'react-native-web/dist/exports/Image';
 export { default as Keyboard } from 'react-native-web/dist/exports/Keyboard';
 export { default as KeyboardAvoidingView } from 'react-native-web/dist/exports/KeyboardAvoidingView';
 export { default as Linking } from 'react-native-web/dist/exports/Linking';
@@ -15,8 +13,6 @@ export { default as ScrollView } from 'react-native-web/dist/exports/ScrollView'
 export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet';
 export { default as Text } from 'react-native-web/dist/exports/Text';
 export { default as TextInput } from 'react-native-web/dist/exports/TextInput';
-export { default as TouchableHighlight } from 'react-native-web/dist/exports/TouchableHighlight';
-export { default as TouchableNativeFeedback } from 'react-native-web/dist/exports/TouchableNativeFeedback';
 export { default as TouchableOpacity } from 'react-native-web/dist/exports/TouchableOpacity';
 export { default as UIManager } from 'react-native-web/dist/exports/UIManager';
 export { default as View } from 'react-native-web/dist/exports/View';
