@@ -1,11 +1,6 @@
 // Native modules have no JS implementation under jest: each is stood in for once, here.
 // jest.mock factories run before the imports are bound, so they reach modules with require().
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));

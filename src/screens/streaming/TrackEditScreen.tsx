@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RenderItemParams } from 'react-native-draggable-flatlist';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Track } from '@/api/track/trackSchema';
@@ -12,17 +11,13 @@ import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import {
   DraggableTrackList,
+  type RenderRowParams,
   type TrackDragEnd,
 } from '@/screens/streaming/components/DraggableTrackList';
 import { EditTrackRow, type MoveDirection } from '@/screens/streaming/components/EditTrackRow';
 import { SelectableCircle } from '@/screens/streaming/components/SelectableCircle';
+import { moved } from '@/screens/streaming/utils/dropPosition';
 import { moveSelection } from '@/screens/streaming/utils/moveSelection';
-
-function moved<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = [...list];
-  next.splice(to, 0, ...next.splice(from, 1));
-  return next;
-}
 
 export function TrackEditScreen() {
   const playlist = useTrackStore((s) => s.userPlaylistTracks);
@@ -56,29 +51,30 @@ export function TrackEditScreen() {
     useTrackStore.getState().setUserPlaylistTracks(data);
   }, []);
 
+  // The working list is the stored playlist whenever a row can be moved: read from the store,
+  // the step stays one function and the rows need not redraw when the list changes.
   const onMove = useCallback(
     (from: number, direction: MoveDirection) => {
+      const list = useTrackStore.getState().userPlaylistTracks;
       const to = direction === 'up' ? from - 1 : from + 1;
-      if (from < 0 || to < 0 || to >= working.length) return;
-      onDragEnd({ data: moved(working, from, to), from, to });
+      if (from < 0 || to < 0 || to >= list.length) return;
+      onDragEnd({ data: moved(list, from, to), from, to });
     },
-    [working, onDragEnd],
+    [onDragEnd],
   );
 
   const renderRow = useCallback(
-    ({ item, getIndex, drag, isActive }: RenderItemParams<Track>) => {
-      const position = getIndex() ?? -1;
-      return (
-        <EditTrackRow
-          track={item}
-          selected={selection.has(position)}
-          isActive={isActive}
-          onToggle={() => toggle(position)}
-          onDrag={drag}
-          onMove={(direction) => onMove(position, direction)}
-        />
-      );
-    },
+    ({ item, index, isActive, dragHandle }: RenderRowParams) => (
+      <EditTrackRow
+        track={item}
+        position={index}
+        selected={selection.has(index)}
+        isActive={isActive}
+        dragHandle={dragHandle}
+        onToggle={toggle}
+        onMove={onMove}
+      />
+    ),
     [selection, toggle, onMove],
   );
 

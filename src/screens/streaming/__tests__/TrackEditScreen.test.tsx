@@ -1,38 +1,50 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeTrack } from '@testing/factories/track';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { Track } from '@/api/track/trackSchema';
+import { flushPersistedWrites } from '@/stores/persist';
+import { persistStorage } from '@/stores/persistStorage';
 import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
-import type { TrackDragEnd } from '@/screens/streaming/components/DraggableTrackList';
+import { TRACK_ROW_HEIGHT } from '@/screens/streaming/components/trackRowLayout';
 import { moveSelection } from '@/screens/streaming/utils/moveSelection';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
+import { palettes } from '@/theme/palettes';
 
-// The drag gesture needs a real touch system; the stand-in draws every row and lets the test
-// drop a row by calling onDragEnd the way the drag list does.
-let mockDragEnd: (result: TrackDragEnd) => void;
-jest.mock('@/screens/streaming/components/DraggableTrackList', () => {
-  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+// how often each title's texts were drawn, to see which rows a change redraws
+const mockDrawn = new Map<string, number>();
+jest.mock('@/screens/streaming/components/TrackTitles', () => {
+  const actual = jest.requireActual('@/screens/streaming/components/TrackTitles');
   return {
-    DraggableTrackList: (props: any) => {
-      mockDragEnd = props.onDragEnd;
-      return (
-        <FlatList
-          data={props.tracks}
-          extraData={props.extraData}
-          initialNumToRender={100}
-          keyExtractor={(t: Track, i: number) => `${t.track_id}-${i}`}
-          renderItem={({ item, index }: { item: Track; index: number }) =>
-            props.renderRow({ item, getIndex: () => index, drag: () => {}, isActive: false })
-          }
-        />
-      );
+    TrackTitles: (props: { track: Track }) => {
+      mockDrawn.set(props.track.title, (mockDrawn.get(props.track.title) ?? 0) + 1);
+      return actual.TrackTitles(props);
     },
   };
 });
 
 const tracks = ['A', 'B', 'C', 'D', 'E'].map((title, i) => makeTrack({ track_id: i + 1, title }));
+
+const handle = (title: string) => screen.getByLabelText(`${title} 순서 바꾸기`);
+const dragList = () =>
+  screen.container.queryAll(
+    (node) => typeof node.props.onMoveShouldSetResponderCapture === 'function',
+  )[0];
+const at = (pageY: number) => ({ nativeEvent: { pageY } });
+
+/** A long press on the row's handle, then the pointer carried `rows` rows down (up when negative) and let go. */
+async function drag(title: string, rows: number) {
+  const start = 300;
+  await fireEvent(handle(title), 'longPress', at(start));
+  const list = dragList();
+  expect(list.props.onMoveShouldSetResponderCapture()).toBe(true);
+  await fireEvent(list, 'responderGrant', at(start));
+  await fireEvent(list, 'responderMove', at(start + (rows * TRACK_ROW_HEIGHT) / 2));
+  await fireEvent(list, 'responderMove', at(start + rows * TRACK_ROW_HEIGHT));
+  await fireEvent(list, 'responderRelease', at(start + rows * TRACK_ROW_HEIGHT));
+}
 
 const circle = (title: string) => screen.getByLabelText(`${title} 선택`);
 const isChecked = (title: string) => circle(title).props.accessibilityState?.checked === true;
@@ -115,13 +127,12 @@ describe('deleting', () => {
 });
 
 describe('reordering', () => {
-  it('stores the new order and the selection follows the moved tracks', async () => {
+  it('a row dragged from 0 two and a half rows down lands at 2, the selection follows it and the order is stored', async () => {
     await renderEdit();
     await fireEvent.press(circle('A'));
     await fireEvent.press(circle('D'));
 
-    const [a, b, c, d, e] = tracks;
-    await act(() => mockDragEnd({ data: [b, c, a, d, e], from: 0, to: 2 }));
+    await drag('A', 2.5);
 
     expect(storedTitles()).toEqual(['B', 'C', 'A', 'D', 'E']);
     expect(checkedTitles()).toEqual(['A', 'D']);
@@ -132,6 +143,60 @@ describe('reordering', () => {
       'D 선택',
       'E 선택',
     ]);
+    flushPersistedWrites();
+    const stored = JSON.parse(persistStorage.getItem('trackStore')!);
+    expect(stored.state.userPlaylistTracks.map((t: Track) => t.title)).toEqual(storedTitles());
+  });
+
+  it.each([
+    ['up a row', 'C', -1, ['A', 'C', 'B', 'D', 'E']],
+    ['past the bottom: last', 'B', 10, ['A', 'C', 'D', 'E', 'B']],
+    ['past the top: first', 'D', -10, ['D', 'A', 'B', 'C', 'E']],
+  ])('a row carried %s', async (_, title, rows, order) => {
+    await renderEdit();
+    await drag(title, rows);
+    expect(storedTitles()).toEqual(order);
+  });
+
+  it('a row carried less than half a row, or let go without moving, stays and stores nothing', async () => {
+    await renderEdit();
+    await drag('B', 0.4);
+    expect(useTrackStore.getState().userPlaylistTracks).toBe(tracks);
+
+    await fireEvent(handle('B'), 'longPress', at(300));
+    await fireEvent(handle('B'), 'pressOut');
+    await act(async () => {});
+    expect(dragList().props.onMoveShouldSetResponderCapture()).toBe(false);
+    expect(useTrackStore.getState().userPlaylistTracks).toBe(tracks);
+  });
+
+  it('draws the held row grey until it is put down', async () => {
+    await renderEdit();
+    // the row is the view that holds the handle at the row's height
+    const row = () => {
+      let node = handle('B').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.height !== TRACK_ROW_HEIGHT)
+        node = node.parent;
+      return node!;
+    };
+    expect(row()).not.toHaveStyle({ backgroundColor: palettes.gray[200] });
+
+    await fireEvent(handle('B'), 'longPress', at(300));
+    expect(row()).toHaveStyle({ backgroundColor: palettes.gray[200] });
+
+    await fireEvent(dragList(), 'responderGrant', at(300));
+    await fireEvent(dragList(), 'responderRelease', at(300));
+    expect(row()).not.toHaveStyle({ backgroundColor: palettes.gray[200] });
+  });
+
+  it('a drop redraws only the rows it moved', async () => {
+    await renderEdit();
+    mockDrawn.clear();
+
+    await drag('A', 1);
+
+    expect(storedTitles()).toEqual(['B', 'A', 'C', 'D', 'E']);
+    expect([...mockDrawn.keys()].sort()).toEqual(['A', 'B']);
   });
 
   it.each([
@@ -163,7 +228,10 @@ describe('reordering', () => {
     await renderEdit();
     await fireEvent.press(screen.getAllByLabelText('A 선택')[1]);
 
-    await act(() => mockDragEnd({ data: [a, a, b], from: 2, to: 1 }));
+    await fireEvent(screen.getAllByLabelText('A 순서 바꾸기')[1], 'longPress', at(300));
+    await fireEvent(dragList(), 'responderGrant', at(300));
+    await fireEvent(dragList(), 'responderMove', at(300 - TRACK_ROW_HEIGHT));
+    await fireEvent(dragList(), 'responderRelease', at(300 - TRACK_ROW_HEIGHT));
 
     const checked = screen
       .getAllByLabelText(/ 선택$/)

@@ -1,28 +1,120 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  type ComponentProps,
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  type FlatListProps,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
+import { EdgeScroll } from '@/screens/streaming/components/EdgeScroll';
+import { RowDrag } from '@/screens/streaming/components/RowDrag';
 import {
+  TRACK_ROW_HEIGHT,
   trackListWindow,
   trackRowKey,
   trackRowLayout,
 } from '@/screens/streaming/components/trackRowLayout';
+import { moved } from '@/screens/streaming/utils/dropPosition';
 
 export type TrackDragEnd = { data: Track[]; from: number; to: number };
 
+/** What a row's drag handle needs: a long press picks the row up. */
+export type DragHandle = {
+  onLongPress: (event: GestureResponderEvent) => void;
+  onPressOut: () => void;
+};
+
+export type RenderRowParams = {
+  item: Track;
+  index: number;
+  isActive: boolean;
+  dragHandle: DragHandle;
+};
+
 type Props = {
   tracks: Track[];
-  renderRow: (params: RenderItemParams<Track>) => ReactNode;
+  renderRow: (params: RenderRowParams) => ReactNode;
   onDragEnd: (result: TrackDragEnd) => void;
   /** What else the rows draw from, so they redraw when it changes. */
   extraData?: unknown;
 };
 
+const DragContext = createContext<RowDrag | null>(null);
+
+function useRowDrag(): RowDrag {
+  const drag = useContext(DragContext);
+  if (!drag) throw new Error('a draggable row is drawn outside its list');
+  return drag;
+}
+
+function useIsHeld(index: number): boolean {
+  const drag = useRowDrag();
+  return useSyncExternalStore(drag.subscribe, () => drag.heldIndex() === index);
+}
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<Track>['CellRendererComponent']>>;
+
+// The cell, not the row inside it, is moved: only a cell can be raised above its neighbours.
+function DragCell({ index, style, children, cellKey: _key, item: _item, ...rest }: CellProps) {
+  const drag = useRowDrag();
+  const held = useIsHeld(index);
+  return (
+    <Animated.View
+      {...rest}
+      style={[
+        style,
+        { transform: [{ translateY: held ? drag.lift : drag.shiftAt(index) }] },
+        held && styles.held,
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+type SlotProps = {
+  item: Track;
+  index: number;
+  renderRow: Props['renderRow'];
+  onRelease: () => void;
+};
+
+function DragSlot({ item, index, renderRow, onRelease }: SlotProps) {
+  const drag = useRowDrag();
+  const isActive = useIsHeld(index);
+  const dragHandle = useMemo<DragHandle>(
+    () => ({
+      onLongPress: (event) => drag.pickUp(index, event.nativeEvent.pageY),
+      onPressOut: onRelease,
+    }),
+    [drag, index, onRelease],
+  );
+  return renderRow({ item, index, isActive, dragHandle });
+}
+
 /**
- * The only module that pulls in the drag machinery (and with it reanimated). Memoised, so a
- * redraw of the screen around it does not rebuild the list and its pan gesture.
+ * A virtualised list of tracks whose rows are reordered by dragging: a long press on a row's
+ * handle picks it up, the row follows the pointer at once, the others step aside, and letting
+ * go reports the whole new order. Built on the responder system and Animated alone.
  */
 export const DraggableTrackList = memo(function DraggableTrackList({
   tracks,
@@ -30,22 +122,113 @@ export const DraggableTrackList = memo(function DraggableTrackList({
   onDragEnd,
   extraData,
 }: Props) {
+  const [drag] = useState(() => new RowDrag(TRACK_ROW_HEIGHT));
+  const [edge] = useState(() => new EdgeScroll((offset) => drag.scrolledTo(offset)));
+  const list = useRef<FlatList<Track>>(null);
+  const frame = useRef<View>(null);
+  const latest = useRef({ tracks, onDragEnd });
+  useLayoutEffect(() => {
+    latest.current = { tracks, onDragEnd };
+    edge.attach(list.current, frame.current);
+    drag.setCount(tracks.length);
+    edge.setContentHeight(tracks.length * TRACK_ROW_HEIGHT);
+  });
+
+  const putDown = useCallback(() => {
+    edge.stop();
+    const result = drag.putDown();
+    if (!result) return;
+    const { from, to } = result;
+    if (from === to) {
+      drag.settle();
+      return;
+    }
+    const current = latest.current;
+    current.onDragEnd({ data: moved(current.tracks, from, to), from, to });
+  }, [drag, edge]);
+
+  // The new order is drawn in this commit: the rows leave their drag places in the same frame.
+  // A list changed from elsewhere while a row is held ends the drag where it stands.
+  useLayoutEffect(() => {
+    edge.stop();
+    drag.putDown();
+    drag.settle();
+  }, [drag, edge, tracks]);
+
+  useEffect(() => () => edge.stop(), [edge]);
+
+  // A long press let go without moving never hands the gesture to the list: the handle's
+  // press ends, and the row is put down where it was. When the list did take the gesture,
+  // it has done so by the time this runs.
+  const onRelease = useCallback(() => {
+    queueMicrotask(() => {
+      if (!edge.isCarrying) putDown();
+    });
+  }, [edge, putDown]);
+
+  const onGrant = useCallback(
+    (event: GestureResponderEvent) => {
+      edge.start(event.nativeEvent.pageY);
+      // keeps a native scroll view from taking the gesture over
+      return true;
+    },
+    [edge],
+  );
+
+  const onMove = useCallback(
+    (event: GestureResponderEvent) => {
+      edge.pointerAt(event.nativeEvent.pageY);
+      drag.moveTo(event.nativeEvent.pageY);
+    },
+    [drag, edge],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      edge.scrolledTo(nativeEvent.contentOffset.y);
+      drag.scrolledTo(nativeEvent.contentOffset.y);
+    },
+    [drag, edge],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Track; index: number }) => (
+      <DragSlot item={item} index={index} renderRow={renderRow} onRelease={onRelease} />
+    ),
+    [renderRow, onRelease],
+  );
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <DraggableFlatList
-        data={tracks}
-        keyExtractor={trackRowKey}
-        renderItem={renderRow}
-        onDragEnd={onDragEnd}
-        extraData={extraData}
-        getItemLayout={trackRowLayout}
-        {...trackListWindow}
-        containerStyle={styles.root}
-      />
-    </GestureHandlerRootView>
+    <DragContext.Provider value={drag}>
+      <View
+        ref={frame}
+        style={styles.root}
+        onMoveShouldSetResponderCapture={drag.isHolding}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={putDown}
+        onResponderTerminate={putDown}
+        onResponderTerminationRequest={() => false}
+      >
+        <FlatList
+          ref={list}
+          data={tracks}
+          keyExtractor={trackRowKey}
+          renderItem={renderItem}
+          CellRendererComponent={DragCell}
+          extraData={extraData}
+          getItemLayout={trackRowLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          {...trackListWindow}
+        />
+      </View>
+    </DragContext.Provider>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // a mouse carrying a row over the titles must not select their text
+  root: { flex: 1, ...(Platform.OS === 'web' ? { userSelect: 'none' } : null) },
+  held: { zIndex: 1, elevation: 4 },
 });

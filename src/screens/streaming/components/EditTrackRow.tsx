@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
 import { IconButton } from '@/components/IconButton';
 import { palettes } from '@/theme/palettes';
+import type { DragHandle } from '@/screens/streaming/components/DraggableTrackList';
 import { trackRowFrame } from '@/screens/streaming/components/trackRowLayout';
 import { TrackCover } from '@/screens/streaming/components/TrackCover';
 import { TrackTitles } from '@/screens/streaming/components/TrackTitles';
@@ -12,12 +14,13 @@ export type MoveDirection = 'up' | 'down';
 
 type Props = {
   track: Track;
+  position: number;
   selected: boolean;
   isActive: boolean;
-  onToggle: () => void;
-  onDrag: () => void;
+  dragHandle: DragHandle;
+  onToggle: (position: number) => void;
   /** A step up or down without dragging, for screen readers and keyboards. */
-  onMove: (direction: MoveDirection) => void;
+  onMove: (position: number, direction: MoveDirection) => void;
 };
 
 const MOVE_ACTIONS = [
@@ -25,17 +28,26 @@ const MOVE_ACTIONS = [
   { name: 'moveDown', label: '아래로 이동' },
 ];
 
-export function EditTrackRow({ track, selected, isActive, onToggle, onDrag, onMove }: Props) {
+// Memoised: a drop or a tap redraws only the rows whose track, place or marks changed.
+export const EditTrackRow = memo(function EditTrackRow({
+  track,
+  position,
+  selected,
+  isActive,
+  dragHandle,
+  onToggle,
+  onMove,
+}: Props) {
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'moveUp') onMove('up');
-    else if (nativeEvent.actionName === 'moveDown') onMove('down');
+    if (nativeEvent.actionName === 'moveUp') onMove(position, 'up');
+    else if (nativeEvent.actionName === 'moveDown') onMove(position, 'down');
   };
 
   return (
     <View style={[styles.row, isActive && styles.active]}>
       <SelectableCircle
         selected={selected}
-        onPress={onToggle}
+        onPress={() => onToggle(position)}
         accessibilityLabel={`${track.title} 선택`}
       />
       <TrackCover uri={track.thumbnail_url} />
@@ -47,11 +59,12 @@ export function EditTrackRow({ track, selected, isActive, onToggle, onDrag, onMo
         onAccessibilityAction={onAccessibilityAction}
         source={require('@/assets/images/common/menu/hamburger_md.png')}
         size={24}
-        onLongPress={onDrag}
+        onLongPress={dragHandle.onLongPress}
+        onPressOut={dragHandle.onPressOut}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { ...trackRowFrame, backgroundColor: palettes.white },

@@ -5,10 +5,7 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 
-// the drag list is published with the classic JSX transform, which React warns about on every mount
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-
-it('mounts a long playlist through the real drag list a few screens at a time', async () => {
+it('mounts a long playlist a few screens at a time', async () => {
   const tracks = makeTracks(1000, 0);
   useTrackStore.setState({ userPlaylistTracks: tracks });
   await renderWithProviders(<TrackEditScreen />);
