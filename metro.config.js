@@ -34,7 +34,20 @@ const wholeReactNativeDirs = ['posthog-react-native'].map(
 );
 const reactNativeWebSubset = path.join(__dirname, 'metro', 'react-native-web-subset.js');
 
+const posthogDir = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
+const unavailable = path.join(__dirname, 'metro', 'unavailable.js');
+const noSurveys = path.join(__dirname, 'metro', 'no-surveys.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.includes(posthogDir) && moduleName.startsWith('expo-file-system')) {
+    return { type: 'sourceFile', filePath: unavailable };
+  }
+  if (
+    context.originModulePath.endsWith(`${posthogDir}dist${path.sep}index.js`) &&
+    moduleName === './surveys'
+  ) {
+    return { type: 'sourceFile', filePath: noSurveys };
+  }
   if (
     platform === 'web' &&
     (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&

@@ -1,16 +1,23 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
-export function getUniqueId(): Promise<string> {
-  return DeviceInfo.getUniqueId();
+import { mintedDeviceId } from './mintedDeviceId';
+
+/** Android's id for this app on this device; iOS's id for this vendor, minted when iOS has none yet. */
+export async function getUniqueId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  if (Platform.OS === 'ios')
+    return (await Application.getIosIdForVendorAsync()) ?? mintedDeviceId();
+  return mintedDeviceId();
 }
 
 export function getAppVersion(): string {
-  return DeviceInfo.getVersion();
+  return Application.nativeApplicationVersion ?? '';
 }
 
 export function getModelName(): string {
-  return DeviceInfo.getModel();
+  return Device.modelName ?? '';
 }
 
 export function getOsName(): typeof Platform.OS {
@@ -19,8 +26,4 @@ export function getOsName(): typeof Platform.OS {
 
 export function getOsVersion(): string {
   return String(Platform.Version);
-}
-
-export function getApiLevel(): Promise<number> {
-  return DeviceInfo.getApiLevel();
 }

@@ -1,26 +1,10 @@
 import Constants from 'expo-constants';
 
-import { storage } from './storage';
+import { mintedDeviceId } from './mintedDeviceId';
 
-// A browser has no device identifier, so the first visit mints one and keeps it with the app's data.
-const UNIQUE_ID_KEY = 'deviceUniqueId';
-
-function randomUUID(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  // pages served over plain http outside localhost get no randomUUID
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
+// A browser has no device identifier: the app mints one (see mintedDeviceId).
 export async function getUniqueId(): Promise<string> {
-  const stored = storage.getString(UNIQUE_ID_KEY);
-  if (stored) return stored;
-  const minted = randomUUID();
-  storage.set(UNIQUE_ID_KEY, minted);
-  return minted;
+  return mintedDeviceId();
 }
 
 export function getAppVersion(): string {
@@ -38,8 +22,4 @@ export function getOsName(): 'web' {
 export function getOsVersion(): string {
   // the browser does not tell the system's version apart from its own; its user agent names both
   return (typeof navigator !== 'undefined' && navigator.userAgent) || 'web';
-}
-
-export async function getApiLevel(): Promise<number> {
-  return -1;
 }
