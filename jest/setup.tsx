@@ -1,6 +1,5 @@
 // Native modules have no JS implementation under jest: each is stood in for once, here.
-// jest.mock factories run before the imports are bound, so they reach modules with require().
-/* eslint-disable @typescript-eslint/no-require-imports */
+// jest.mock factories run before the imports are bound.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
