@@ -1,9 +1,11 @@
 // A long playlist: how fast My playlist and the edit screen draw 1,000 stored tracks, how many
-// rows each mounts, what one reorder costs to write back, how smoothly a dragged row follows the
-// pointer, and how long batching 100,000 Melon ids takes.
+// rows each mounts, what a drop costs the main thread, what the store's real write-back costs and
+// whether it stays off the drop's task, how smoothly a dragged row follows the pointer, and how
+// long batching 100,000 Melon ids takes.
 //
 // Run by scripts/bench.mjs with its ctx (appDist, apiUrl, runs, throttles, printTable).
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { waitForPort } from '../lib/waitForPort.mjs';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +21,9 @@ const WEB_PORT = 8134;
 const PLAYLIST_LENGTH = 1000;
 const BATCH_IDS = 100_000;
 const ROW_TEXT = /^벤치 곡 \d+$/;
+const HANDLE = ' 순서 바꾸기';
+// moves by the handle's arrow keys after the drag: each is one more real write of the store
+const KEY_MOVES = 5;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,16 +101,34 @@ async function openPlaylistRun(browser, throttle, tracks) {
       'kesta_app\\trackStore',
       JSON.stringify({ state: { userPlaylistTracks: stored }, version: 0 }),
     );
-    // every write of the track store, timed from the call to its return
+    // Every write of the track store, timed as the app makes it: from the serialising of the
+    // persisted record ({state, version}) that produced the text to the storage call's return.
     const writes = [];
     Object.defineProperty(window, '__trackStoreWrites', { value: writes });
+    const stringify = JSON.stringify;
+    let lastRecord = null;
+    JSON.stringify = function timedStringify(value, ...rest) {
+      const t0 = performance.now();
+      const text = stringify.call(this, value, ...rest);
+      if (value && typeof value === 'object' && 'state' in value && 'version' in value)
+        lastRecord = { text, t0 };
+      return text;
+    };
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function timedSetItem(key, value) {
       const t0 = performance.now();
       setItem.call(this, key, value);
-      if (String(key).endsWith('trackStore'))
-        writes.push({ at: t0, ms: performance.now() - t0, bytes: String(value).length });
+      if (!String(key).endsWith('trackStore')) return;
+      const end = performance.now();
+      const from = lastRecord?.text === value ? lastRecord.t0 : t0;
+      writes.push({ at: from, ms: end - from, storeMs: end - t0, bytes: String(value).length });
     };
+    // main-thread tasks over 50 ms, from the start
+    const longTasks = [];
+    Object.defineProperty(window, '__longTasks', { value: longTasks });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
   }, tracks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -124,25 +147,38 @@ async function openPlaylistRun(browser, throttle, tracks) {
   const editRows = await page.locator('[aria-label$=" 순서 바꾸기"]').count();
 
   // one real reorder: long press on the first handle, move down three rows, let go
-  const box = await page.getByLabel('벤치 곡 0 순서 바꾸기').boundingBox();
+  const box = await page.getByLabel(`벤치 곡 0${HANDLE}`).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.evaluate(() => {
+  await page.evaluate((handle) => {
+    // the start of every frame while the row is dragged and dropped
     const frames = [];
     Object.defineProperty(window, '__dragFrames', { value: frames });
-    let last = performance.now();
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
+    // the page's own clock, as the drop's times: a frame's own timestamp may precede the task before it
+    const tick = () => {
+      frames.push(performance.now());
       if (!window.__dragDone) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    const firstHandle = () =>
+      document.querySelector(`[aria-label$="${handle}"]`)?.getAttribute('aria-label');
     window.addEventListener(
       'pointerup',
-      () => Object.defineProperty(window, '__releasedAt', { value: performance.now() }),
+      () => {
+        const drop = { releasedAt: performance.now() };
+        Object.defineProperty(window, '__drop', { value: drop });
+        // the drop's own handler and whatever else runs before the next frame
+        requestAnimationFrame(() => (drop.nextFrameAt = performance.now()));
+        // the first frame that draws the new order (later than the next one when the drop animates)
+        const watch = () => {
+          if (firstHandle() !== `벤치 곡 0${handle}`) drop.orderDrawnAt = performance.now();
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      },
       { capture: true, once: true },
     );
-  });
+  }, HANDLE);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -150,40 +186,72 @@ async function openPlaylistRun(browser, throttle, tracks) {
   await page.mouse.move(x, y + 215, { steps: 30 });
   await page.mouse.up();
   await page.waitForFunction(
-    () => window.__trackStoreWrites.some((w) => w.at > (window.__releasedAt ?? Infinity)),
+    () =>
+      window.__drop?.orderDrawnAt !== undefined &&
+      window.__trackStoreWrites.some((w) => w.at > window.__drop.releasedAt),
     null,
     { timeout: 10_000 },
   );
+  // a long task is reported once it has ended
+  await page.waitForTimeout(300);
   const drag = await page.evaluate(() => {
     window.__dragDone = true;
-    const write = window.__trackStoreWrites.find((w) => w.at > window.__releasedAt);
+    const { releasedAt, nextFrameAt, orderDrawnAt } = window.__drop;
+    const write = window.__trackStoreWrites.find((w) => w.at > releasedAt);
+    const overlapping = window.__longTasks.filter(
+      (t) => t.start + t.ms > releasedAt && t.start < orderDrawnAt,
+    );
     const order = JSON.parse(localStorage.getItem('kesta_app\\trackStore'))
       .state.userPlaylistTracks.slice(0, 4)
       .map((t) => t.title);
+    const starts = window.__dragFrames;
+    const frames = starts.slice(1).map((t, i) => t - starts[i]);
+    // a frame that ends after the release and no later than the one that draws the new order
+    const dropFrames = frames.filter(
+      (_, i) => starts[i + 1] > releasedAt && starts[i + 1] <= orderDrawnAt,
+    );
     return {
-      frames: window.__dragFrames.slice(1),
-      releaseToWriteMs: write.at - window.__releasedAt,
-      setItemMs: write.ms,
+      frames,
+      longestDropFrameMs: Math.max(...dropFrames),
+      handlerToFrameMs: nextFrameAt - releasedAt,
+      releaseToOrderMs: orderDrawnAt - releasedAt,
+      longestTaskMs: Math.max(0, ...overlapping.map((t) => t.ms)),
+      writeOffDropTask: write.at > orderDrawnAt,
+      releaseToWriteMs: write.at - releasedAt,
+      writeMs: write.ms,
+      storeMs: write.storeMs,
       bytes: write.bytes,
       order,
     };
   });
 
-  // the write-back on its own: serialising the stored record and putting it into storage
-  const writeBack = await page.evaluate(() => {
-    const key = 'kesta_app\\trackStore';
-    const record = JSON.parse(localStorage.getItem(key));
-    const times = [];
-    for (let i = 0; i < 20; i++) {
-      const t0 = performance.now();
-      localStorage.setItem(key, JSON.stringify(record));
-      times.push(performance.now() - t0);
-    }
-    return times;
-  });
+  // more real writes: each arrow key on a handle moves its row one step and stores the list
+  const writesBefore = await page.evaluate(() => window.__trackStoreWrites.length);
+  const handle = page.locator(`[aria-label$="${HANDLE}"]`).nth(1);
+  await handle.focus();
+  for (let i = 0; i < KEY_MOVES; i++) {
+    await handle.press(i % 2 ? 'ArrowUp' : 'ArrowDown');
+    await page.waitForTimeout(150);
+  }
+  await page.waitForFunction(
+    ([before, count]) => window.__trackStoreWrites.length >= before + count,
+    [writesBefore, KEY_MOVES],
+    { timeout: 10_000 },
+  );
+  const keyWrites = await page.evaluate(
+    (before) => window.__trackStoreWrites.slice(before).map((w) => w.ms),
+    writesBefore,
+  );
 
   await context.close();
-  return { myTrackMs, myTrackRows, editMs, editRows, drag, writeBackMs: median(writeBack) };
+  return {
+    myTrackMs,
+    myTrackRows,
+    editMs,
+    editRows,
+    drag,
+    writeMs: median([drag.writeMs, ...keyWrites]),
+  };
 }
 
 function batchingFigures() {
@@ -234,12 +302,22 @@ export async function run(ctx) {
   try {
     await waitForPort(WEB_HOST, WEB_PORT, 20_000);
     const tracks = playlist();
+    const saved = {};
     for (const throttle of ctx.throttles) {
       const results = [];
       for (let i = 0; i < ctx.runs; i++)
         results.push(await openPlaylistRun(browser, throttle, tracks));
       const frames = results.flatMap((r) => r.drag.frames);
       const pick = (fn) => median(results.map(fn));
+      saved[`throttle${throttle}`] = {
+        dropLongestTaskMs: pick((r) => r.drag.longestTaskMs),
+        dropLongestFrameMs: pick((r) => r.drag.longestDropFrameMs),
+        dropToNextFrameMs: pick((r) => r.drag.handlerToFrameMs),
+        dropToOrderDrawnMs: pick((r) => r.drag.releaseToOrderMs),
+        writeBackMs: pick((r) => r.writeMs),
+        writeBackOffDropTask: results.every((r) => r.drag.writeOffDropTask),
+        runs: results.map(({ drag: { frames: _, ...drag }, ...r }) => ({ ...r, drag })),
+      };
       ctx.printTable(
         `playlist of ${PLAYLIST_LENGTH} stored tracks, CPU throttle ${throttle}× (median of ${ctx.runs} runs)`,
         ['', 'value'],
@@ -251,12 +329,26 @@ export async function run(ctx) {
             ms(pick((r) => r.editMs)),
           ],
           ['edit screen: rows mounted', String(pick((r) => r.editRows))],
-          ['reorder write-back: serialise + storage write', ms(pick((r) => r.writeBackMs))],
-          ['reorder: storage write inside the app', ms(pick((r) => r.drag.setItemMs))],
           [
-            'reorder: release to stored (drop animation included)',
-            ms(pick((r) => r.drag.releaseToWriteMs)),
+            'drop: longest task (over 50 ms) until the new order is drawn',
+            pick((r) => r.drag.longestTaskMs) ? ms(pick((r) => r.drag.longestTaskMs)) : 'none',
           ],
+          [
+            'drop: longest frame until the new order is drawn (16.7 ms: none lost)',
+            ms(pick((r) => r.drag.longestDropFrameMs)),
+          ],
+          ['drop: release to the next frame', ms(pick((r) => r.drag.handlerToFrameMs))],
+          ['drop: release to the new order drawn', ms(pick((r) => r.drag.releaseToOrderMs))],
+          [
+            "write-back: serialise + store, the store's own write (median of each run's writes)",
+            ms(pick((r) => r.writeMs)),
+          ],
+          ['write-back after the drop: of it the storage call', ms(pick((r) => r.drag.storeMs))],
+          [
+            "write-back after the drop: off the drop's task (runs)",
+            `${results.filter((r) => r.drag.writeOffDropTask).length} of ${results.length}`,
+          ],
+          ['write-back: release to write start', ms(pick((r) => r.drag.releaseToWriteMs))],
           ['stored record size', `${(pick((r) => r.drag.bytes) / 1024).toFixed(0)} KB`],
           [
             'drag: frame interval median / p95 / max',
@@ -266,6 +358,7 @@ export async function run(ctx) {
         ],
       );
     }
+    if (ctx.jsonOut) writeFileSync(ctx.jsonOut('streaming'), `${JSON.stringify(saved, null, 2)}\n`);
     const batching = batchingFigures();
     ctx.printTable(
       `splitCidsForBatches on ${BATCH_IDS.toLocaleString('en')} ids (median of 7)`,

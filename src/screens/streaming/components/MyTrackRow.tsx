@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
@@ -9,7 +10,8 @@ import { TrackCover } from '@/screens/streaming/components/TrackCover';
 import { TrackTitles } from '@/screens/streaming/components/TrackTitles';
 import { trackRowFrame } from '@/screens/streaming/components/trackRowLayout';
 
-export function MyTrackRow({ track }: { track: Track }) {
+// Memoised: a reorder made on the edit screen redraws only the rows whose track changed here.
+export const MyTrackRow = memo(function MyTrackRow({ track }: { track: Track }) {
   return (
     <View style={styles.row}>
       <TrackCover uri={track.thumbnail_url} />
@@ -17,7 +19,7 @@ export function MyTrackRow({ track }: { track: Track }) {
       <TextByVariant style={styles.time}>{secondsToMMSS(track.duration_sec)}</TextByVariant>
     </View>
   );
-}
+});
 
 export { MyTrackRow as SearchTrackRow };
 
