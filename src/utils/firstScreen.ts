@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 // until that screen is drawn with its content, so it never competes with it. A start that
 // never reaches such a screen (a failed load, onboarding) lets the work go after a while.
 const FALLBACK_MS = 4000;
+// Once the screen stands, its pictures and first frames still arrive; the work waits a moment more.
+export const AFTER_SHOWN_MS = 1000;
 
 let shown = false;
 const waiting: (() => void)[] = [];
@@ -16,7 +18,7 @@ function release() {
 
 /** Called by the first screen once its content is drawn. */
 export function markFirstScreenShown(): void {
-  release();
+  setTimeout(release, AFTER_SHOWN_MS);
 }
 
 export function afterFirstScreen(run: () => void): void {

@@ -6,14 +6,16 @@ afterEach(() => jest.useRealTimers());
 
 const load = () => jest.requireActual<typeof import('@/utils/firstScreen')>('@/utils/firstScreen');
 
-it('holds work until the first screen is drawn, then runs it once', () => {
-  const { afterFirstScreen, markFirstScreenShown } = load();
+it('holds work until a moment after the first screen is drawn, then runs it once', () => {
+  const { AFTER_SHOWN_MS, afterFirstScreen, markFirstScreenShown } = load();
   const work = jest.fn();
   afterFirstScreen(work);
   expect(work).not.toHaveBeenCalled();
 
   markFirstScreenShown();
   markFirstScreenShown();
+  jest.advanceTimersByTime(AFTER_SHOWN_MS - 1);
+  expect(work).not.toHaveBeenCalled();
   jest.runAllTimers();
   expect(work).toHaveBeenCalledTimes(1);
 });
@@ -21,6 +23,7 @@ it('holds work until the first screen is drawn, then runs it once', () => {
 it('runs at once what is asked after the screen was drawn', () => {
   const { afterFirstScreen, markFirstScreenShown } = load();
   markFirstScreenShown();
+  jest.runAllTimers();
   const work = jest.fn();
   afterFirstScreen(work);
   expect(work).toHaveBeenCalledTimes(1);
