@@ -41,8 +41,8 @@ function record(call: Call) {
   }
   if (status === 'off') return;
   if (pending.length === PENDING_LIMIT) pending.shift();
+  // the app fetches the library once its first screen stands (App); calls wait until then
   pending.push(call);
-  void loadAnalytics();
 }
 
 /** Fetches the client library once; resolves when it is ready or has failed, never rejects. */
