@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // a first run transforms every module afresh (a clean CI checkout, say): the first test of a
+  // screen suite can take longer than jest's 5 s default while the workers share the machine
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/test/'],
