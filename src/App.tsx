@@ -16,6 +16,7 @@ import { AnalyticsTouchCapture } from './analytics/AnalyticsTouchCapture';
 import { GestureRoot } from './components/GestureRoot';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { preventSplashAutoHide } from './platform/splash';
+import { loadWebFonts } from './theme/loadWebFonts';
 import { useAppFonts } from './theme/useAppFonts';
 import { afterFirstScreen } from './utils/firstScreen';
 import { loadChunk } from './utils/loadChunk';
@@ -30,10 +31,11 @@ export { queryClient, storage };
 export default function App() {
   const ready = useAppFonts();
 
-  // the analytics library and the translation layer are fetched once Home is drawn, so they
+  // the web's font faces, the analytics library and the translation layer are fetched once Home is drawn, so they
   // never hold up the start; analytics calls made before then wait in its queue
   useEffect(() => {
     afterFirstScreen(() => {
+      loadWebFonts();
       void loadAnalytics();
       void loadChunk(() => import('./i18n'));
     });

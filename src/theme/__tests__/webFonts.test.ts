@@ -1,16 +1,22 @@
-/** @jest-environment node */
+/** @jest-environment jsdom */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loadWebFonts, WEB_FONTS_STYLESHEET } from '@/theme/loadWebFonts.web';
+
 const root = join(__dirname, '..', '..', '..');
 
-it('the web page links the subset stylesheet without blocking its first paint', () => {
+it('the page itself links no font: the stylesheet is added once, when asked', () => {
   const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');
-  expect(html).toMatch(
-    /<link rel="stylesheet" href="\/fonts\/pretendard.css" media="print" onload="this.media ?= ?'all'"/,
+  expect(html).not.toMatch(/pretendard|rel="preload" as="font"/i);
+
+  loadWebFonts();
+  loadWebFonts();
+  const links = document.head.querySelectorAll(
+    `link[rel="stylesheet"][href="${WEB_FONTS_STYLESHEET}"]`,
   );
-  expect(html).not.toContain('rel="preload" as="font"');
+  expect(links).toHaveLength(1);
 });
 
 it('the stylesheet names each face the theme draws with, every range swapping in', () => {

@@ -1,0 +1,2 @@
+/** Phones carry their faces in the app itself (see useAppFonts). */
+export function loadWebFonts(): void {}
