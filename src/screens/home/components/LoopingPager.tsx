@@ -77,6 +77,11 @@ export function LoopingPager<T>({
   // a swipe starts the count to the next automatic move afresh
   const [timerKey, setTimerKey] = useState(0);
   const restart = useCallback(() => setTimerKey((key) => key + 1), []);
+  // the web's scroll view does not take an initial offset: the first page is set once drawn
+  useEffect(() => {
+    if (loops) jumpTo(position.current, false);
+  }, [jumpTo, loops]);
+
   useEffect(() => {
     if (!loops) return;
     const timer = setInterval(() => jumpTo(position.current + 1, true), intervalMs);

@@ -35,8 +35,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+it('starts on the first real page, past the copy of the last', async () => {
+  await drawPager();
+  expect(scrollTo).toHaveBeenCalledWith({ x: SIZE, y: 0, animated: false });
+});
+
 it('reports the real page at rest, jumping unseen from a copy to the page it copies', async () => {
   const onIndexChange = await drawPager();
+  scrollTo.mockClear();
 
   await scrollToPage(2);
   expect(onIndexChange).toHaveBeenLastCalledWith(1);
@@ -55,6 +61,7 @@ it('reports the real page at rest, jumping unseen from a copy to the page it cop
 
 it('moves on by itself every interval, counting afresh after a swipe', async () => {
   await drawPager();
+  scrollTo.mockClear();
   await act(async () => jest.advanceTimersByTime(5000));
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * SIZE, y: 0, animated: true });
 
@@ -70,6 +77,7 @@ it('moves on by itself every interval, counting afresh after a swipe', async () 
 it('draws a single page without copies and never moves', async () => {
   await drawPager(['only']);
   expect(screen.getAllByText('only')).toHaveLength(1);
+  expect(scrollTo).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(20000));
   expect(scrollTo).not.toHaveBeenCalled();
 });
