@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { homeListSchema } from '@/api/home/homeSchema';
 import { trackSchema } from '@/api/track/trackSchema';
+import { onAppHidden } from '@/platform/lifecycle';
 import { persistStorage } from '@/stores/persistStorage';
 
 // The last answers of Home and of the curated list stay on the device, so a second start
@@ -57,10 +58,14 @@ let pending: PersistedClient | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
 function writePending() {
+  if (timer) clearTimeout(timer);
   timer = null;
   if (pending) persistStorage.setItem(KEPT_ANSWERS_KEY, JSON.stringify(pending));
   pending = null;
 }
+
+// like the persisted stores, nothing may still be waiting once the app is out of sight
+onAppHidden(writePending);
 
 export const keptAnswersPersister: Persister = {
   persistClient: (client) => {
