@@ -35,7 +35,8 @@ import { EXPO_QUIET_ENV } from './e2e-env.mjs';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const sharedBench = resolve(repo, '..', 'shared', 'bench');
 const BENCH_HOST = '127.0.0.1';
-const BENCH_PORT = 4020;
+// two benches can run side by side on their own port, export and results directory
+const BENCH_PORT = Number(process.env.KESTA_BENCH_PORT ?? 4020);
 const apiRoot = `http://${BENCH_HOST}:${BENCH_PORT}`;
 
 const { values } = parseArgs({
@@ -93,7 +94,7 @@ if (floor.status !== 0) fail('building the floor failed');
 const floorDist = floor.stdout.trim().split('\n').pop();
 
 log('building the app export');
-const appDist = join(repo, 'dist-bench');
+const appDist = resolve(repo, process.env.KESTA_BENCH_DIST ?? 'dist-bench');
 // --clear: Metro's cache does not know the EXPO_PUBLIC_* values below
 const appExport = spawnSync(
   'npx',
@@ -217,7 +218,7 @@ const ctx = {
 };
 ctx.sideBySide = (options) => sideBySide(ctx, options);
 // each module may save its figures as JSON under bench-results/
-const resultsDir = join(repo, 'bench-results');
+const resultsDir = resolve(repo, process.env.KESTA_BENCH_RESULTS ?? 'bench-results');
 mkdirSync(resultsDir, { recursive: true });
 ctx.jsonOut = (name) => join(resultsDir, `${name}.json`);
 

@@ -17,7 +17,7 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { chromium } = createRequire(join(repo, 'package.json'))('playwright-core');
 
 const WEB_HOST = '127.0.0.1';
-const WEB_PORT = 8134;
+const WEB_PORT = Number(process.env.KESTA_BENCH_WEB_PORT ?? 8134);
 const PLAYLIST_LENGTH = 1000;
 const BATCH_IDS = 100_000;
 const ROW_TEXT = /^벤치 곡 \d+$/;
