@@ -10,7 +10,6 @@ import { serveGzip } from './lib/gzipServer.mjs';
 
 const RUNS = 3;
 const HOST = '127.0.0.1';
-const PORTS = { floor: 8141, app: 8142 };
 const ONBOARDED = JSON.stringify({ state: { isOnBoarding: true }, version: 0 });
 
 async function audit(url, seed) {
@@ -52,9 +51,11 @@ async function audit(url, seed) {
 
 export async function run(ctx) {
   const servers = [
-    await serveGzip(ctx.floorDist, PORTS.floor, HOST),
-    await serveGzip(ctx.appDist, PORTS.app, HOST),
+    await serveGzip(ctx.floorDist, 0, HOST),
+    await serveGzip(ctx.appDist, 0, HOST),
   ];
+  // any free ports, so another bench can run beside this one
+  const [floorUrl, appUrl] = servers.map((server) => `http://${HOST}:${server.address().port}/`);
   const seed = {
     fn: (key, value) => window.localStorage.setItem(key, value),
     args: ['kesta_app\\authStore', ONBOARDED],
@@ -62,8 +63,8 @@ export async function run(ctx) {
   const out = { floor: [], app: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      out.floor.push(await audit(`http://${HOST}:${PORTS.floor}/`));
-      out.app.push(await audit(`http://${HOST}:${PORTS.app}/`, seed));
+      out.floor.push(await audit(floorUrl));
+      out.app.push(await audit(appUrl, seed));
     }
   } finally {
     for (const server of servers) server.close();
