@@ -50,10 +50,7 @@ async function audit(url, seed) {
 }
 
 export async function run(ctx) {
-  const servers = [
-    await serveGzip(ctx.floorDist, 0, HOST),
-    await serveGzip(ctx.appDist, 0, HOST),
-  ];
+  const servers = [await serveGzip(ctx.floorDist, 0, HOST), await serveGzip(ctx.appDist, 0, HOST)];
   // any free ports, so another bench can run beside this one
   const [floorUrl, appUrl] = servers.map((server) => `http://${HOST}:${server.address().port}/`);
   const seed = {
