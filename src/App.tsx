@@ -21,10 +21,12 @@ import { useAppFonts } from './theme/useAppFonts';
 import { afterFirstScreen } from './utils/firstScreen';
 import { loadChunk } from './utils/loadChunk';
 import { palettes } from './theme/palettes';
+import { prefetchHomeAtStart } from './screens/home/utils/prefetchHomeAtStart';
 
 // the splash stays up until the fonts are in and Startup has picked the first screen
 preventSplashAutoHide();
 initGlobalErrorHandler();
+void prefetchHomeAtStart(queryClient);
 
 export { queryClient, storage };
 

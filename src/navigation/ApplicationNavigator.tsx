@@ -59,8 +59,9 @@ function useLoadingRule() {
   }, [fetching, mutating, updateIsLoading]);
 }
 
-export function ApplicationNavigator() {
-  const { onReady, onStateChange } = useScreenTracking();
+// The layers over the stack follow their stores here, so showing or hiding one never redraws
+// the navigators below it.
+function RootLayers() {
   useLoadingRule();
 
   // the push handler holds any launching notification until the app's stack shows, so it can
@@ -75,6 +76,19 @@ export function ApplicationNavigator() {
   // later children lie above earlier ones; an overlay that is not shown is not mounted at all,
   // so showing it again starts it afresh
   return (
+    <>
+      {isPushHandlerDue && <rootLayers.RootFcm />}
+      {isLoading && <Loading />}
+      {isAlertVisible && <rootLayers.Alert />}
+      {isToastVisible && <Toast message={toastMessage} position={toastPosition} />}
+    </>
+  );
+}
+
+export function ApplicationNavigator() {
+  const { onReady, onStateChange } = useScreenTracking();
+
+  return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
@@ -84,10 +98,7 @@ export function ApplicationNavigator() {
       >
         <RootStack />
         <RootBottomSheet />
-        {isPushHandlerDue && <rootLayers.RootFcm />}
-        {isLoading && <Loading />}
-        {isAlertVisible && <rootLayers.Alert />}
-        {isToastVisible && <Toast message={toastMessage} position={toastPosition} />}
+        <RootLayers />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { instance } from '@/api/instance';
 import { parseLogged, parseStrict } from '@/api/parse';
+import { takeHomeListAtStart } from './homeListAtStart';
 import {
   homeBannerDetailResponseSchema,
   homeCalendarResponseSchema,
@@ -18,7 +19,8 @@ export const INVALID_HOME_NOTIFICATION_RESPONSE = 'INVALID_HOME_NOTIFICATION_RES
 
 export const HomeServices = {
   async fetchHomeList(): Promise<HomeList> {
-    return parseStrict(homeListResponseSchema, await instance.get('app/home')).data;
+    const body = await (takeHomeListAtStart() ?? instance.get('app/home'));
+    return parseStrict(homeListResponseSchema, body).data;
   },
 
   async fetchBannerDetail(bannerId: number): Promise<HomeBanner> {

@@ -1,8 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useInvalidateQuery } from '@/api/useInvalidateQuery';
 import { usePagedQuery } from '@/api/usePagedQuery';
+import { hasHomeListAtStart } from './homeListAtStart';
+import type { HomeList } from './homeSchema';
 import { HomeServices } from './HomeServices';
 
 export const homeQueryKeys = {
@@ -13,8 +15,28 @@ export const homeQueryKeys = {
   notificationList: (deviceUniqueId: string) => ['notificationList', deviceUniqueId] as const,
 };
 
+// The list fetched at start, moments before Home mounts, is not asked for again at mount; nor is
+// one whose fetch failed then: the failure shows, and a pull refreshes.
+export const HOME_LIST_FRESH_MS = 30_000;
+
 export function useFetchHomeListQuery() {
-  return useQuery({ queryKey: homeQueryKeys.homeList(), queryFn: HomeServices.fetchHomeList });
+  return useQuery({
+    queryKey: homeQueryKeys.homeList(),
+    queryFn: HomeServices.fetchHomeList,
+    staleTime: HOME_LIST_FRESH_MS,
+    retryOnMount: false,
+  });
+}
+
+/**
+ * Puts the list requested at start into the cache before Home mounts, so Home's first draw
+ * already has it. Resolves with the list, or nothing when no request was made or it failed.
+ */
+export async function prefetchHomeListAtStart(client: QueryClient): Promise<HomeList | undefined> {
+  if (!hasHomeListAtStart()) return undefined;
+  const queryKey = homeQueryKeys.homeList();
+  await client.prefetchQuery({ queryKey, queryFn: HomeServices.fetchHomeList });
+  return client.getQueryData<HomeList>(queryKey);
 }
 
 // each banner has its own entry, so one banner's page never shows another's title

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,8 @@ const SLOTS = ['0', '1', '2', '3', '4'] as const;
 
 type Slot = (typeof SLOTS)[number];
 
+const keyOfSlot = (slot: Slot) => slot;
+
 export function HomeScreen() {
   const { useFetchHomeListQuery } = useHome();
   const { data = EMPTY_HOME, isLoading, isSuccess, isError, refetch } = useFetchHomeListQuery();
@@ -35,31 +37,40 @@ export function HomeScreen() {
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
-  const renderSlot = ({ item }: { item: Slot }) => {
-    switch (item) {
-      case '0':
-        return <HomeBanner banners={data.banners} onFirstBannerLoad={onFirstBannerLoad} />;
-      case '1':
-        return <HomeTodos todos={data.todos} />;
-      case '2':
-        return <HomeOneClick />;
-      case '3':
-        return (
-          <ImageBackground
-            source={require('@/assets/images/main/background.png')}
-            style={styles.block}
-            imageStyle={styles.backdrop}
-            resizeMode="cover"
-          >
-            <HomeQuivoZip />
-            <HomeMv mv={data.mv} />
-            <HomeEtc />
-          </ImageBackground>
-        );
-      case '4':
-        return <View />;
-    }
-  };
+  // the slots are drawn again only when the list's answer changes: Home's own state (the first
+  // picture in, a refetch starting) leaves them as they are
+  const renderSlot = useCallback(
+    ({ item }: { item: Slot }) => {
+      switch (item) {
+        case '0':
+          return <HomeBanner banners={data.banners} onFirstBannerLoad={onFirstBannerLoad} />;
+        case '1':
+          return <HomeTodos todos={data.todos} />;
+        case '2':
+          return <HomeOneClick />;
+        case '3':
+          return (
+            <ImageBackground
+              source={require('@/assets/images/main/background.png')}
+              style={styles.block}
+              imageStyle={styles.backdrop}
+              resizeMode="cover"
+            >
+              <HomeQuivoZip />
+              <HomeMv mv={data.mv} />
+              <HomeEtc />
+            </ImageBackground>
+          );
+        case '4':
+          return <View />;
+      }
+    },
+    [data, onFirstBannerLoad],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
+    [isLoading, onRefresh],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -67,12 +78,15 @@ export function HomeScreen() {
       <FlatList
         testID="home-list"
         data={SLOTS}
-        keyExtractor={(slot) => slot}
+        keyExtractor={keyOfSlot}
         renderItem={renderSlot}
+        // the banner, the to-dos and the one-click entry fill the first view; the slots below
+        // are drawn in the list's next batch, after the first frame
+        initialNumToRender={3}
         ListFooterComponent={Footer}
         showsVerticalScrollIndicator={false}
         // a refetch with content on screen shows the app-wide loading layer instead
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
       {ready && <HomeReadyMark />}
     </SafeAreaView>

@@ -44,6 +44,13 @@ async function showHome(answer: unknown, queryClient = createTestQueryClient()) 
     throw new Error(`unexpected request ${path}`);
   });
   await renderScreen('HomeScreen', HomeScreen, { targets: TARGETS, queryClient });
+  // as on a phone, the list draws the slots below its first view once it has measured itself
+  const list = screen.getByTestId('home-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 390, 2400);
+  await screen.findByRole('button', { name: '가이드' });
 }
 
 const home = (overrides: Partial<HomeList> = {}) => envelope(makeHomeList(overrides));

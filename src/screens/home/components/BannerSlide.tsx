@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { HomeBanner } from '@/api/home/homeSchema';
@@ -13,7 +14,13 @@ type Props = {
   onLoad?: () => void;
 };
 
-export function BannerSlide({ banner, side, onPress, focusable = true, onLoad }: Props) {
+export const BannerSlide = memo(function BannerSlide({
+  banner,
+  side,
+  onPress,
+  focusable = true,
+  onLoad,
+}: Props) {
   return (
     <ButtonByVariant
       accessibilityRole="button"
@@ -31,7 +38,7 @@ export function BannerSlide({ banner, side, onPress, focusable = true, onLoad }:
       />
     </ButtonByVariant>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // a picture that is still on its way, or cannot come (no connection), leaves a grey block

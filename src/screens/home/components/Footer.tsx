@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonByVariant } from '@/components/ButtonByVariant';
@@ -17,7 +17,7 @@ const termsLinks: { label: string; type: TermsType }[] = [
   { label: '개인정보 처리방침', type: 'PRIVACY_POLICY' },
 ];
 
-export function Footer() {
+export const Footer = memo(function Footer() {
   const { navigate } = useAppNavigation();
 
   return (
@@ -57,7 +57,7 @@ export function Footer() {
       </TextByVariant>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingTop: 32, paddingBottom: 40 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeBanner as HomeBannerRecord } from '@/api/home/homeSchema';
@@ -18,7 +18,7 @@ type Props = {
 
 const keyOf = (banner: HomeBannerRecord) => String(banner.banner_id);
 
-export function HomeBanner({ banners, onFirstBannerLoad }: Props) {
+export const HomeBanner = memo(function HomeBanner({ banners, onFirstBannerLoad }: Props) {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -63,7 +63,7 @@ export function HomeBanner({ banners, onFirstBannerLoad }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', paddingTop: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonByVariant } from '@/components/ButtonByVariant';
@@ -13,7 +14,7 @@ const COLUMN_GAP = 25;
 const SECTION_PADDING = 20;
 const GRID_INSET = (141 - 3 * COLUMN_GAP) / 2 - SECTION_PADDING;
 
-export function HomeEtc() {
+export const HomeEtc = memo(function HomeEtc() {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 141) / 4;
 
@@ -39,7 +40,7 @@ export function HomeEtc() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: SECTION_PADDING, paddingTop: 40, paddingBottom: 40 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
@@ -6,7 +7,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { palettes } from '@/theme/palettes';
 
-export function HomeHeader() {
+export const HomeHeader = memo(function HomeHeader() {
   const { navigate } = useAppNavigation();
 
   // the inbox lists what was sent to this device, so it is opened with the device's id
@@ -31,7 +32,7 @@ export function HomeHeader() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

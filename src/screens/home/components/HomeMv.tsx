@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { HomeMv as HomeMvRecord } from '@/api/home/homeSchema';
@@ -7,7 +8,7 @@ import { HomeSectionTitle } from './HomeSectionTitle';
 
 type Props = { mv: HomeMvRecord | null };
 
-export function HomeMv({ mv }: Props) {
+export const HomeMv = memo(function HomeMv({ mv }: Props) {
   if (!mv) return null;
 
   const play = () => {
@@ -30,7 +31,7 @@ export function HomeMv({ mv }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 40 },

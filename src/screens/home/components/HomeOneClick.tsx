@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonByVariant } from '@/components/ButtonByVariant';
@@ -19,7 +20,7 @@ const entries = [
 
 const PICTURE_RATIO = 1.5446;
 
-export function HomeOneClick() {
+export const HomeOneClick = memo(function HomeOneClick() {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
   const entryWidth = (width - 60) / 2;
@@ -39,7 +40,7 @@ export function HomeOneClick() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

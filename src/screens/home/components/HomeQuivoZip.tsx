@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonByVariant } from '@/components/ButtonByVariant';
@@ -9,7 +10,7 @@ import { typography } from '@/theme/typography';
 import { openMelonCash } from '@/screens/home/utils/melonCash';
 import { HomeSectionTitle } from './HomeSectionTitle';
 
-export function HomeQuivoZip() {
+export const HomeQuivoZip = memo(function HomeQuivoZip() {
   const { navigate } = useAppNavigation();
 
   const onPress = (entry: QuivoZipEntry) => {
@@ -36,7 +37,7 @@ export function HomeQuivoZip() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 32 },

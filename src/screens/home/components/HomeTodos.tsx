@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTodo } from '@/api/home/homeSchema';
@@ -13,7 +13,7 @@ import { HomeTodoRow } from './HomeTodoRow';
 
 type Props = { todos: HomeTodo[] };
 
-export function HomeTodos({ todos }: Props) {
+export const HomeTodos = memo(function HomeTodos({ todos }: Props) {
   const { navigate } = useAppNavigation();
   const completedTodoIds = useAuthStore((s) => s.dailyTodos.completedTodoIds);
   const isAllTodosCompletedToday = useAuthStore((s) => s.isAllTodosCompletedToday);
@@ -51,7 +51,7 @@ export function HomeTodos({ todos }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 32 },
