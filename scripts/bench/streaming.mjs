@@ -34,6 +34,51 @@ const quantile = (values, q) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
+const DROP_MARK = 'bench-drop-release';
+
+// Every main-thread task, from the browser's trace: the long task observer reports none under
+// 50 ms, so it cannot tell a drop that fits in a frame from one that does not.
+async function startTrace(cdp) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    end: async () => {
+      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    },
+  };
+}
+
+// The longest task of the page's main thread that runs between `from` and `to` (page clock, ms).
+function longestTask(events, from, to) {
+  const mark = events.find((e) => e.name === DROP_MARK);
+  if (!mark) throw new Error('the trace holds no drop mark');
+  // trace times are microseconds on the browser's clock; the mark carries both clocks
+  const offsetMs = mark.ts / 1000 - mark.args.data.startTime;
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      e.name === 'ThreadControllerImpl::RunTask' &&
+      e.pid === mark.pid &&
+      e.tid === mark.tid,
+  );
+  return Math.max(
+    0,
+    ...tasks
+      .map((e) => ({ start: e.ts / 1000 - offsetMs, ms: e.dur / 1000 }))
+      .filter((t) => t.start + t.ms > from && t.start < to)
+      .map((t) => t.ms),
+  );
+}
+
 function playlist() {
   return Array.from({ length: PLAYLIST_LENGTH }, (_, i) => ({
     track_id: i + 1,
@@ -101,10 +146,30 @@ async function openPlaylistRun(browser, throttle, tracks) {
       'kesta_app\\trackStore',
       JSON.stringify({ state: { userPlaylistTracks: stored }, version: 0 }),
     );
-    // Every write of the track store, timed as the app makes it: from the serialising of the
-    // persisted record ({state, version}) that produced the text to the storage call's return.
+    // Every write of the track store, timed as the app makes it: from the start of the timer
+    // task that writes (the store's write-back runs on one, after the frame of the change) to the
+    // storage call's return, so serialising is counted however the app does it. Outside a timer
+    // task, from the serialising of the persisted record ({state, version}) when JSON.stringify
+    // made the text, else the storage call alone.
     const writes = [];
     Object.defineProperty(window, '__trackStoreWrites', { value: writes });
+    let timerTaskStart = null;
+    const setTimeoutOf = window.setTimeout;
+    window.setTimeout = function timedSetTimeout(callback, ...rest) {
+      if (typeof callback !== 'function') return setTimeoutOf.call(this, callback, ...rest);
+      return setTimeoutOf.call(
+        this,
+        function timedTimer(...args) {
+          timerTaskStart = performance.now();
+          try {
+            return callback.apply(this, args);
+          } finally {
+            timerTaskStart = null;
+          }
+        },
+        ...rest,
+      );
+    };
     const stringify = JSON.stringify;
     let lastRecord = null;
     JSON.stringify = function timedStringify(value, ...rest) {
@@ -120,8 +185,11 @@ async function openPlaylistRun(browser, throttle, tracks) {
       setItem.call(this, key, value);
       if (!String(key).endsWith('trackStore')) return;
       const end = performance.now();
-      const from = lastRecord?.text === value ? lastRecord.t0 : t0;
-      writes.push({ at: from, ms: end - from, storeMs: end - t0, bytes: String(value).length });
+      const from = timerTaskStart ?? (lastRecord?.text === value ? lastRecord.t0 : t0);
+      // localStorage keeps a text of characters below U+0100 at one byte each, any other at two
+      const text = String(value);
+      const bytes = /[^\u0000-\u00ff]/.test(text) ? 2 * text.length : text.length;
+      writes.push({ at: from, ms: end - from, storeMs: end - t0, bytes });
     };
     // main-thread tasks over 50 ms, from the start
     const longTasks = [];
@@ -150,35 +218,41 @@ async function openPlaylistRun(browser, throttle, tracks) {
   const box = await page.getByLabel(`벤치 곡 0${HANDLE}`).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.evaluate((handle) => {
-    // the start of every frame while the row is dragged and dropped
-    const frames = [];
-    Object.defineProperty(window, '__dragFrames', { value: frames });
-    // the page's own clock, as the drop's times: a frame's own timestamp may precede the task before it
-    const tick = () => {
-      frames.push(performance.now());
-      if (!window.__dragDone) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    const firstHandle = () =>
-      document.querySelector(`[aria-label$="${handle}"]`)?.getAttribute('aria-label');
-    window.addEventListener(
-      'pointerup',
-      () => {
-        const drop = { releasedAt: performance.now() };
-        Object.defineProperty(window, '__drop', { value: drop });
-        // the drop's own handler and whatever else runs before the next frame
-        requestAnimationFrame(() => (drop.nextFrameAt = performance.now()));
-        // the first frame that draws the new order (later than the next one when the drop animates)
-        const watch = () => {
-          if (firstHandle() !== `벤치 곡 0${handle}`) drop.orderDrawnAt = performance.now();
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  }, HANDLE);
+  await page.evaluate(
+    ([handle, DROP_MARK]) => {
+      // the start of every frame while the row is dragged and dropped
+      const frames = [];
+      Object.defineProperty(window, '__dragFrames', { value: frames });
+      // the page's own clock, as the drop's times: a frame's own timestamp may precede the task before it
+      const tick = () => {
+        frames.push(performance.now());
+        if (!window.__dragDone) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const firstHandle = () =>
+        document.querySelector(`[aria-label$="${handle}"]`)?.getAttribute('aria-label');
+      window.addEventListener(
+        'pointerup',
+        () => {
+          const drop = { releasedAt: performance.now() };
+          // anchors the trace's clock to the page's
+          performance.mark(DROP_MARK);
+          Object.defineProperty(window, '__drop', { value: drop });
+          // the drop's own handler and whatever else runs before the next frame
+          requestAnimationFrame(() => (drop.nextFrameAt = performance.now()));
+          // the first frame that draws the new order (later than the next one when the drop animates)
+          const watch = () => {
+            if (firstHandle() !== `벤치 곡 0${handle}`) drop.orderDrawnAt = performance.now();
+            else requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        },
+        { capture: true, once: true },
+      );
+    },
+    [HANDLE, DROP_MARK],
+  );
+  const trace = await startTrace(cdp);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -211,6 +285,8 @@ async function openPlaylistRun(browser, throttle, tracks) {
       (_, i) => starts[i + 1] > releasedAt && starts[i + 1] <= orderDrawnAt,
     );
     return {
+      releasedAt,
+      orderDrawnAt,
       frames,
       longestDropFrameMs: Math.max(...dropFrames),
       handlerToFrameMs: nextFrameAt - releasedAt,
@@ -224,6 +300,7 @@ async function openPlaylistRun(browser, throttle, tracks) {
       order,
     };
   });
+  drag.longestTracedTaskMs = longestTask(await trace.end(), drag.releasedAt, drag.orderDrawnAt);
 
   // more real writes: each arrow key on a handle moves its row one step and stores the list
   const writesBefore = await page.evaluate(() => window.__trackStoreWrites.length);
@@ -309,8 +386,19 @@ export async function run(ctx) {
         results.push(await openPlaylistRun(browser, throttle, tracks));
       const frames = results.flatMap((r) => r.drag.frames);
       const pick = (fn) => median(results.map(fn));
+      // the median, and the least and most of the runs
+      const spread = (fn) => {
+        const values = results.map(fn);
+        const [low, high] = [Math.min(...values), Math.max(...values)];
+        return `${ms(median(values))} (${low.toFixed(1)}–${high.toFixed(1)})`;
+      };
       saved[`throttle${throttle}`] = {
-        dropLongestTaskMs: pick((r) => r.drag.longestTaskMs),
+        dropLongestTaskMs: pick((r) => r.drag.longestTracedTaskMs),
+        dropLongestTaskRangeMs: [
+          Math.min(...results.map((r) => r.drag.longestTracedTaskMs)),
+          Math.max(...results.map((r) => r.drag.longestTracedTaskMs)),
+        ],
+        dropLongTaskObservedMs: pick((r) => r.drag.longestTaskMs),
         dropLongestFrameMs: pick((r) => r.drag.longestDropFrameMs),
         dropToNextFrameMs: pick((r) => r.drag.handlerToFrameMs),
         dropToOrderDrawnMs: pick((r) => r.drag.releaseToOrderMs),
@@ -319,7 +407,7 @@ export async function run(ctx) {
         runs: results.map(({ drag: { frames: _, ...drag }, ...r }) => ({ ...r, drag })),
       };
       ctx.printTable(
-        `playlist of ${PLAYLIST_LENGTH} stored tracks, CPU throttle ${throttle}× (median of ${ctx.runs} runs)`,
+        `playlist of ${PLAYLIST_LENGTH} stored tracks, CPU throttle ${throttle}× (median of ${ctx.runs} runs, least–most in brackets)`,
         ['', 'value'],
         [
           ['My playlist: tap to rows drawn', ms(pick((r) => r.myTrackMs))],
@@ -330,7 +418,11 @@ export async function run(ctx) {
           ],
           ['edit screen: rows mounted', String(pick((r) => r.editRows))],
           [
-            'drop: longest task (over 50 ms) until the new order is drawn',
+            'drop: longest main-thread task until the new order is drawn (trace)',
+            spread((r) => r.drag.longestTracedTaskMs),
+          ],
+          [
+            'drop: longest task over 50 ms (long task observer)',
             pick((r) => r.drag.longestTaskMs) ? ms(pick((r) => r.drag.longestTaskMs)) : 'none',
           ],
           [
@@ -338,11 +430,12 @@ export async function run(ctx) {
             ms(pick((r) => r.drag.longestDropFrameMs)),
           ],
           ['drop: release to the next frame', ms(pick((r) => r.drag.handlerToFrameMs))],
-          ['drop: release to the new order drawn', ms(pick((r) => r.drag.releaseToOrderMs))],
+          ['drop: release to the new order drawn', spread((r) => r.drag.releaseToOrderMs)],
           [
             "write-back: serialise + store, the store's own write (median of each run's writes)",
-            ms(pick((r) => r.writeMs)),
+            spread((r) => r.writeMs),
           ],
+          ['write-back after the drop: serialise + store', spread((r) => r.drag.writeMs)],
           ['write-back after the drop: of it the storage call', ms(pick((r) => r.drag.storeMs))],
           [
             "write-back after the drop: off the drop's task (runs)",
