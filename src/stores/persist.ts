@@ -1,7 +1,9 @@
+import { Platform } from 'react-native';
 import type { z } from 'zod';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 import { onAppHidden } from '@/platform/lifecycle';
 import { persistStorage } from './persistStorage';
+import { persistedTextWriter } from './persistText';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,16 +14,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // before the write runs are one burst and one write, of the latest state. The time limit stands
 // in where frames stop (a page in the background draws none).
 const WRITE_DEADLINE_MS = 250;
-const pendingWrites = new Map<string, unknown>();
+const pendingWrites = new Map<string, StorageValue<unknown>>();
 let flushScheduled = false;
 let burst = 0;
+
+// localStorage keeps a text with characters below U+0100 only at half the size; the phones' store
+// keeps UTF-8, in which the escapes would only add bytes
+const texts = persistedTextWriter(Platform.OS === 'web');
+
+/**
+ * Prepares, between frames, what the next write of a store's state can reuse: the first write of
+ * a long list restored at start costs no more than any later one. Returns what stops it.
+ */
+export function preparePersistedWrite(state: object): () => void {
+  return texts.prepare(state);
+}
 
 /** Writes every persisted store's pending change now. */
 export function flushPersistedWrites(): void {
   flushScheduled = false;
   for (const [name, value] of pendingWrites) {
     pendingWrites.delete(name);
-    persistStorage.setItem(name, JSON.stringify(value));
+    persistStorage.setItem(name, texts.write(value));
   }
 }
 
@@ -53,7 +67,7 @@ function jsonStorage<P>(): PersistStorage<P> {
       }
     },
     setItem: (name, value) => {
-      pendingWrites.set(name, value);
+      pendingWrites.set(name, value as StorageValue<unknown>);
       scheduleFlush();
     },
     removeItem: (name) => {

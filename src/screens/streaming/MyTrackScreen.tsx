@@ -10,7 +10,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { useAlertStore } from '@/stores/useAlertStore';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { showTopToast } from '@/stores/useToastStore';
-import { useTrackStore } from '@/stores/useTrackStore';
+import { prepareTrackStoreWrite, useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { totalDurationText } from '@/utils/format';
 import { MyTrackBottomPanel } from '@/screens/streaming/components/MyTrackBottomPanel';
@@ -18,16 +18,20 @@ import { MyTrackHeaderRow } from '@/screens/streaming/components/MyTrackHeaderRo
 import { MyTrackList } from '@/screens/streaming/components/MyTrackList';
 import { melonIdsOf } from '@/screens/streaming/utils/melonIdsOf';
 import { splitCidsForBatches } from '@/screens/streaming/utils/splitCidsForBatches';
+import { usePlaylistWhileFocused } from '@/screens/streaming/utils/usePlaylistWhileFocused';
 
 export function MyTrackScreen() {
   const navigation = useNavigation<MainStackScreenProps<typeof Paths.MyTrack>['navigation']>();
-  const playlist = useTrackStore((s) => s.userPlaylistTracks);
+  const playlist = usePlaylistWhileFocused();
   const hasOwnPlaylist = playlist.length > 0;
   const { data: curated, isLoading, refetch } = useTrack().useFetchCuratedQuery(!hasOwnPlaylist);
 
   useEffect(() => {
     if (curated && curated.length > 0) useTrackStore.getState().setCuratedTracks(curated);
   }, [curated]);
+
+  // the playlist is changed from here and the screens opened from here
+  useEffect(() => prepareTrackStoreWrite(), []);
 
   const shown = useMemo(
     () => (hasOwnPlaylist ? playlist : (curated ?? [])),

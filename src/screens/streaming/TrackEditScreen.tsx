@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,7 +43,12 @@ export function TrackEditScreen() {
     [],
   );
 
-  const toggleAll = () => setSelection(allSelected ? new Set() : new Set(working.map((_, i) => i)));
+  const count = working.length;
+  const toggleAll = useCallback(
+    () =>
+      setSelection(allSelected ? new Set() : new Set(Array.from({ length: count }, (_, i) => i))),
+    [allSelected, count],
+  );
 
   const onDragEnd = useCallback(({ data, from, to }: TrackDragEnd) => {
     setSelection((current) => moveSelection(current, from, to));
@@ -87,15 +92,8 @@ export function TrackEditScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader text="플레이리스트 편집하기" />
-      <View style={styles.selectAll}>
-        <SelectableCircle
-          selected={allSelected}
-          onPress={toggleAll}
-          accessibilityLabel="전체선택"
-        />
-        <TextByVariant style={styles.selectAllLabel}>전체선택</TextByVariant>
-      </View>
+      {header}
+      <SelectAllRow selected={allSelected} onToggle={toggleAll} />
       <DraggableTrackList
         tracks={working}
         onDragEnd={onDragEnd}
@@ -117,6 +115,24 @@ export function TrackEditScreen() {
 }
 
 export default TrackEditScreen;
+
+// Drawn once: a drop redraws the rows it moved, not what stands above them.
+const header = <BackHeader text="플레이리스트 편집하기" />;
+
+const SelectAllRow = memo(function SelectAllRow({
+  selected,
+  onToggle,
+}: {
+  selected: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.selectAll}>
+      <SelectableCircle selected={selected} onPress={onToggle} accessibilityLabel="전체선택" />
+      <TextByVariant style={styles.selectAllLabel}>전체선택</TextByVariant>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palettes.white },

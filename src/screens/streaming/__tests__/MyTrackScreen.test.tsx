@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -5,6 +6,7 @@ import { makeTrack } from '@testing/factories/track';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { TrackServices } from '@/api/track/TrackServices';
 import type { Track } from '@/api/track/trackSchema';
+import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { Alert } from '@/components/feedback/Alert';
 import { TextByVariant } from '@/components/TextByVariant';
 import { Paths } from '@/navigation/Paths';
@@ -15,6 +17,18 @@ import { useTrackStore } from '@/stores/useTrackStore';
 import { MyTrackScreen } from '@/screens/streaming/MyTrackScreen';
 
 jest.mock('@/api/track/TrackServices', () => jest.requireActual('@testing/mocks/TrackServices'));
+
+// counts how often the screen draws its list
+const mockListDrawn = jest.fn();
+jest.mock('@/screens/streaming/components/MyTrackList', () => {
+  const actual = jest.requireActual('@/screens/streaming/components/MyTrackList');
+  return {
+    MyTrackList: (props: { tracks: unknown[] }) => {
+      mockListDrawn();
+      return <actual.MyTrackList {...props} />;
+    },
+  };
+});
 const fetchCurated = jest.mocked(TrackServices.fetchCurated);
 
 const track = (id: number, extra: Partial<Track> = {}) => makeTrack({ track_id: id, ...extra });
@@ -26,7 +40,18 @@ function AlertLayer() {
   return visible ? <Alert /> : null;
 }
 
-const Stub = ({ text }: { text: string }) => <TextByVariant>{text}</TextByVariant>;
+function Stub({ text }: { text: string }) {
+  const navigation = useNavigation();
+  return (
+    <ButtonByVariant
+      accessibilityRole="button"
+      accessibilityLabel="뒤로"
+      onPress={() => navigation.goBack()}
+    >
+      <TextByVariant>{text}</TextByVariant>
+    </ButtonByVariant>
+  );
+}
 
 async function renderScreen() {
   await renderWithProviders(
@@ -138,6 +163,29 @@ describe('편집하기', () => {
     expect(await screen.findByText('edit screen')).toBeOnTheScreen();
     expect(toastMessage()).toBeNull();
   });
+});
+
+it('stays as drawn while a screen in front changes the playlist, and shows the change on return', async () => {
+  const [a, b, c] = [track(1), track(2), track(3)];
+  useTrackStore.setState({ userPlaylistTracks: [a, b, c] });
+  await renderScreen();
+  await fireEvent.press(screen.getByLabelText('편집하기'));
+  await screen.findByText('edit screen');
+  const drawn = mockListDrawn.mock.calls.length;
+  log.mockClear();
+
+  await act(() => useTrackStore.getState().setUserPlaylistTracks([c, a, b]));
+  await act(() => useTrackStore.getState().setUserPlaylistTracks([c, b, a]));
+  expect(mockListDrawn).toHaveBeenCalledTimes(drawn);
+  expect(log).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByLabelText('뒤로'));
+  expect(screen.getAllByText(/^곡\d$/).map((el) => el.props.children)).toEqual([
+    '곡3',
+    '곡2',
+    '곡1',
+  ]);
+  expect(log.mock.calls).toEqual([['유저데이터 있음', [c, b, a]]]);
 });
 
 describe('업데이트', () => {

@@ -20,7 +20,7 @@ jest.mock('@/screens/streaming/components/TrackTitles', () => {
   return {
     TrackTitles: (props: { track: Track }) => {
       mockDrawn.set(props.track.title, (mockDrawn.get(props.track.title) ?? 0) + 1);
-      return actual.TrackTitles(props);
+      return <actual.TrackTitles {...props} />;
     },
   };
 });
@@ -253,4 +253,12 @@ it.each([
   [1, 1, [1], [1]],
 ])('moveSelection from %i to %i maps %j to %j', (from, to, before, after) => {
   expect([...moveSelection(new Set(before), from, to)].sort()).toEqual([...after].sort());
+});
+
+it.each([
+  ['nothing selected', []],
+  ['only rows outside the move', [0, 4]],
+])('moveSelection hands back the selection itself with %s', (_, positions) => {
+  const selection = new Set(positions);
+  expect(moveSelection(selection, 1, 3)).toBe(selection);
 });

@@ -1,6 +1,7 @@
 import {
   type ComponentProps,
   createContext,
+  isValidElement,
   memo,
   type ReactNode,
   useCallback,
@@ -30,16 +31,19 @@ import { RowDrag } from '@/screens/streaming/components/RowDrag';
 import {
   TRACK_ROW_HEIGHT,
   trackListWindow,
-  trackRowKey,
+  trackRowKeyExtractor,
   trackRowLayout,
 } from '@/screens/streaming/components/trackRowLayout';
 import { moved } from '@/screens/streaming/utils/dropPosition';
 
 export type TrackDragEnd = { data: Track[]; from: number; to: number };
 
-/** What a row's drag handle needs: a long press picks the row up. */
+/**
+ * What a row's drag handle needs: a long press picks up the row at the place it names (a row
+ * names its place when pressed, so the handle stays the same as the row moves).
+ */
 export type DragHandle = {
-  onLongPress: (event: GestureResponderEvent) => void;
+  onLongPress: (index: number, event: GestureResponderEvent) => void;
   onPressOut: () => void;
 };
 
@@ -74,7 +78,14 @@ function useIsHeld(index: number): boolean {
 type CellProps = ComponentProps<NonNullable<FlatListProps<Track>['CellRendererComponent']>>;
 
 // The cell, not the row inside it, is moved: only a cell can be raised above its neighbours.
-function DragCell({ index, style, children, cellKey: _key, item: _item, ...rest }: CellProps) {
+const DragCell = memo(function DragCell({
+  index,
+  style,
+  children,
+  cellKey: _key,
+  item: _item,
+  ...rest
+}: CellProps) {
   const drag = useRowDrag();
   const held = useIsHeld(index);
   return (
@@ -89,6 +100,34 @@ function DragCell({ index, style, children, cellKey: _key, item: _item, ...rest 
       {children}
     </Animated.View>
   );
+}, sameCell);
+
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
+  );
+}
+
+const sameChild = (a: ReactNode, b: ReactNode) =>
+  Object.is(a, b) ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    shallowEqual(a.props as object, b.props as object));
+
+// The list hands every cell a new element and a new focus handler on each of its renders, also
+// when nothing of the cell changed: a drop would redraw, and move anew, every cell on screen.
+// The element stands for its props, and the focus handler names nothing but the cell's key.
+function sameCell(prev: CellProps, next: CellProps): boolean {
+  const { children: prevChildren, onFocusCapture: _prevFocus, ...prevRest } = prev;
+  const { children: nextChildren, onFocusCapture: _nextFocus, ...nextRest } = next;
+  if (!shallowEqual(prevRest, nextRest)) return false;
+  const before = Array.isArray(prevChildren) ? prevChildren : [prevChildren];
+  const after = Array.isArray(nextChildren) ? nextChildren : [nextChildren];
+  return before.length === after.length && before.every((child, i) => sameChild(child, after[i]));
 }
 
 type SlotProps = {
@@ -103,10 +142,10 @@ function DragSlot({ item, index, renderRow, onRelease }: SlotProps) {
   const isActive = useIsHeld(index);
   const dragHandle = useMemo<DragHandle>(
     () => ({
-      onLongPress: (event) => drag.pickUp(index, event.nativeEvent.pageY),
+      onLongPress: (at, event) => drag.pickUp(at, event.nativeEvent.pageY),
       onPressOut: onRelease,
     }),
-    [drag, index, onRelease],
+    [drag, onRelease],
   );
   return renderRow({ item, index, isActive, dragHandle });
 }
@@ -125,6 +164,7 @@ export const DraggableTrackList = memo(function DraggableTrackList({
   const [drag] = useState(() => new RowDrag(TRACK_ROW_HEIGHT));
   const [edge] = useState(() => new EdgeScroll((offset) => drag.scrolledTo(offset)));
   const list = useRef<FlatList<Track>>(null);
+  const keyExtractor = useMemo(() => trackRowKeyExtractor(tracks), [tracks]);
   const frame = useRef<View>(null);
   const latest = useRef({ tracks, onDragEnd });
   useLayoutEffect(() => {
@@ -213,7 +253,7 @@ export const DraggableTrackList = memo(function DraggableTrackList({
         <FlatList
           ref={list}
           data={tracks}
-          keyExtractor={trackRowKey}
+          keyExtractor={keyExtractor}
           renderItem={renderItem}
           CellRendererComponent={DragCell}
           extraData={extraData}

@@ -1,5 +1,10 @@
-import { memo } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
 import { IconButton } from '@/components/IconButton';
@@ -28,6 +33,9 @@ const MOVE_ACTIONS = [
   { name: 'moveDown', label: '아래로 이동' },
 ];
 
+// the handle keeps its handlers as the row moves: a row that only changes place redraws nothing
+const DragHandleButton = memo(IconButton);
+
 // Memoised: a drop or a tap redraws only the rows whose track, place or marks changed.
 export const EditTrackRow = memo(function EditTrackRow({
   track,
@@ -38,28 +46,44 @@ export const EditTrackRow = memo(function EditTrackRow({
   onToggle,
   onMove,
 }: Props) {
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'moveUp') onMove(position, 'up');
-    else if (nativeEvent.actionName === 'moveDown') onMove(position, 'down');
-  };
+  // the handlers read the row's place when they run, so they need not change with it
+  const at = useRef(position);
+  useLayoutEffect(() => {
+    at.current = position;
+  });
+
+  const onPress = useCallback(() => onToggle(at.current), [onToggle]);
+
+  const onLongPress = useCallback(
+    (event: GestureResponderEvent) => dragHandle.onLongPress(at.current, event),
+    [dragHandle],
+  );
+
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'moveUp') onMove(at.current, 'up');
+      else if (nativeEvent.actionName === 'moveDown') onMove(at.current, 'down');
+    },
+    [onMove],
+  );
 
   return (
     <View style={[styles.row, isActive && styles.active]}>
       <SelectableCircle
         selected={selected}
-        onPress={() => onToggle(position)}
+        onPress={onPress}
         accessibilityLabel={`${track.title} 선택`}
       />
       <TrackCover uri={track.thumbnail_url} />
       <TrackTitles track={track} />
-      <IconButton
+      <DragHandleButton
         accessibilityLabel={`${track.title} 순서 바꾸기`}
         accessibilityHint="길게 눌러 끌거나, 위아래 화살표 키로 옮깁니다"
         accessibilityActions={MOVE_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         source={require('@/assets/images/common/menu/hamburger_md.png')}
         size={24}
-        onLongPress={dragHandle.onLongPress}
+        onLongPress={onLongPress}
         onPressOut={dragHandle.onPressOut}
       />
     </View>

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
 import { TextByVariant } from '@/components/TextByVariant';
@@ -8,13 +9,16 @@ import { SEARCH_BUTTON_OVERLAP } from '@/screens/streaming/components/MyTrackBot
 import { MyTrackRow } from '@/screens/streaming/components/MyTrackRow';
 import {
   trackListWindow,
-  trackRowKey,
+  trackRowKeyExtractor,
   trackRowLayout,
 } from '@/screens/streaming/components/trackRowLayout';
 
 type Props = { tracks: Track[]; isLoading: boolean };
 
+const renderRow: ListRenderItem<Track> = ({ item }) => <MyTrackRow track={item} />;
+
 export function MyTrackList({ tracks, isLoading }: Props) {
+  const keyExtractor = useMemo(() => trackRowKeyExtractor(tracks), [tracks]);
   if (tracks.length === 0 && !isLoading) {
     return (
       <View style={styles.empty}>
@@ -28,8 +32,8 @@ export function MyTrackList({ tracks, isLoading }: Props) {
       // the rows hold nothing to press: the list itself takes focus so a keyboard can scroll it
       focusable
       data={tracks}
-      keyExtractor={trackRowKey}
-      renderItem={({ item }) => <MyTrackRow track={item} />}
+      keyExtractor={keyExtractor}
+      renderItem={renderRow}
       getItemLayout={trackRowLayout}
       {...trackListWindow}
       contentContainerStyle={styles.content}

@@ -15,6 +15,8 @@ export class RowDrag {
   /** How far the held row is drawn from its own place. */
   readonly lift = new Animated.Value(0);
   private readonly shifts = new Map<number, Animated.Value>();
+  /** The rows stepped aside, or stepping back, since the last settle. */
+  private readonly moved = new Set<number>();
   private readonly listeners = new Set<() => void>();
   private held: Held | null = null;
   private scroll = 0;
@@ -42,8 +44,10 @@ export class RowDrag {
     let shift = this.shifts.get(index);
     if (!shift) {
       const { held } = this;
-      shift = new Animated.Value(held ? roomShift(index, held.from, held.to, this.rowHeight) : 0);
+      const aside = held ? roomShift(index, held.from, held.to, this.rowHeight) : 0;
+      shift = new Animated.Value(aside);
       this.shifts.set(index, shift);
+      if (aside !== 0) this.moved.add(index);
     }
     return shift;
   }
@@ -80,13 +84,18 @@ export class RowDrag {
     return { from: held.from, to: held.to };
   }
 
-  /** Every row back at its own place, at once: the list now draws them in their new order. */
+  /**
+   * Every row back at its own place, at once: the list now draws them in their new order. Only
+   * the rows that moved are set: setting a value redraws every cell that shows it, changed or not.
+   */
   settle() {
     this.lift.setValue(0);
-    for (const shift of this.shifts.values()) {
+    for (const index of this.moved) {
+      const shift = this.shiftAt(index);
       shift.stopAnimation();
       shift.setValue(0);
     }
+    this.moved.clear();
   }
 
   private follow() {
@@ -98,6 +107,7 @@ export class RowDrag {
     // only the rows between the old and the new place change sides
     for (let i = Math.min(to, held.to); i <= Math.max(to, held.to); i++) {
       if (i === held.from) continue;
+      this.moved.add(i);
       Animated.timing(this.shiftAt(i), {
         toValue: roomShift(i, held.from, to, this.rowHeight),
         duration: MAKE_ROOM_MS,

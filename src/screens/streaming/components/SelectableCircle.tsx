@@ -1,8 +1,15 @@
+import { memo } from 'react';
+
 import { IconButton } from '@/components/IconButton';
 
 type Props = { selected: boolean; onPress: () => void; accessibilityLabel: string };
 
-export function SelectableCircle({ selected, onPress, accessibilityLabel }: Props) {
+// Memoised: a row that only changes place keeps its circle as drawn.
+export const SelectableCircle = memo(function SelectableCircle({
+  selected,
+  onPress,
+  accessibilityLabel,
+}: Props) {
   return (
     <IconButton
       accessibilityRole="checkbox"
@@ -18,4 +25,4 @@ export function SelectableCircle({ selected, onPress, accessibilityLabel }: Prop
       onPress={onPress}
     />
   );
-}
+});

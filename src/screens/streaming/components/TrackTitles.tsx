@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
@@ -6,7 +7,7 @@ import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 
 /** A track's title above its artist, one line each; shared by the playlist, search and edit rows. */
-export function TrackTitles({ track }: { track: Track }) {
+export const TrackTitles = memo(function TrackTitles({ track }: { track: Track }) {
   return (
     <View style={styles.texts}>
       <TextByVariant style={styles.title} numberOfLines={1}>
@@ -17,7 +18,7 @@ export function TrackTitles({ track }: { track: Track }) {
       </TextByVariant>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
