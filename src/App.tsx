@@ -4,7 +4,7 @@ import { storage } from './platform/storage';
 import './stores/useAuthStore';
 import './stores/useTrackStore';
 import { loadAnalytics } from './analytics/analytics';
-import { keptAnswersOptions } from './api/keptAnswers';
+import { keepAnswersAfterRestore, keptAnswersOptions } from './api/keptAnswers';
 import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
@@ -26,9 +26,16 @@ import { prefetchHomeAtStart } from './screens/home/utils/prefetchHomeAtStart';
 // the splash stays up until the fonts are in and Startup has picked the first screen
 preventSplashAutoHide();
 initGlobalErrorHandler();
-void prefetchHomeAtStart(queryClient);
+const homeAtStart = prefetchHomeAtStart(queryClient);
 
 export { queryClient, storage };
+
+// Home's list asked at start may land before the kept copy starts following the cache, which
+// happens a moment after the read-back: it is kept once it is in, whichever comes first.
+const onKeptAnswersRestored = () => {
+  void keepAnswersAfterRestore(queryClient);
+  void homeAtStart.then(() => keepAnswersAfterRestore(queryClient));
+};
 
 export default function App() {
   const ready = useAppFonts();
@@ -46,7 +53,11 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
-      <PersistQueryClientProvider client={queryClient} persistOptions={keptAnswersOptions}>
+      <PersistQueryClientProvider
+        client={queryClient}
+        persistOptions={keptAnswersOptions}
+        onSuccess={onKeptAnswersRestored}
+      >
         <AnalyticsTouchCapture>{ready && <ApplicationNavigator />}</AnalyticsTouchCapture>
       </PersistQueryClientProvider>
     </GestureRoot>

@@ -1,5 +1,9 @@
-import type { Query } from '@tanstack/react-query';
-import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import type { Query, QueryClient } from '@tanstack/react-query';
+import {
+  type PersistedClient,
+  type Persister,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
 import { z } from 'zod';
 
 import { homeListSchema } from '@/api/home/homeSchema';
@@ -96,3 +100,8 @@ export const keptAnswersOptions = {
   buster: KEPT_ANSWERS_BUSTER,
   dehydrateOptions: { shouldDehydrateQuery: shouldKeepQuery },
 };
+
+/** Keeps what the cache holds now, for answers that came while the kept copy was not following it. */
+export function keepAnswersAfterRestore(queryClient: QueryClient): Promise<void> {
+  return persistQueryClientSave({ queryClient, ...keptAnswersOptions });
+}

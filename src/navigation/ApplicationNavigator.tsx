@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { analytics } from '@/analytics/analytics';
 import { Loading } from '@/components/feedback/Loading';
 import { Toast } from '@/components/feedback/Toast';
+import { setDocumentTitle } from '@/platform/documentTitle';
 import { useAlertStore } from '@/stores/useAlertStore';
 import { useCommonStore } from '@/stores/useCommonStore';
 import { useToastStore } from '@/stores/useToastStore';
@@ -21,10 +22,10 @@ function currentRouteName(): ScreenName | undefined {
   return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
 }
 
-// the browser tab names the screen shown, in Korean, as its header does
-const documentTitle = {
-  formatter: (_: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
-};
+// The browser tab names the screen shown, in Korean, as its header does. It follows every change
+// of the navigation state here: the library's own title follows option changes and redraws of
+// the container, and a move between screens with equal options is neither.
+const documentTitle = { enabled: false };
 
 function useScreenTracking() {
   const lastReported = useRef<ScreenName | undefined>(undefined);
@@ -32,12 +33,14 @@ function useScreenTracking() {
   // the first route ("startup") is only remembered: it is never a screen the user looked at
   const onReady = useCallback(() => {
     const name = currentRouteName();
+    setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
     lastReported.current = name;
     useCommonStore.getState().updateIsNavigationReady(name !== undefined);
   }, []);
 
   const onStateChange = useCallback(() => {
     const name = currentRouteName();
+    setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
     if (name !== lastReported.current) {
       useCommonStore.getState().updateCurrentScreen(name);
       console.log(' ▣ Current Screen: ' + (name ?? 'null'));

@@ -7,6 +7,7 @@ import {
 import { makeHomeList } from '@testing/factories/home';
 import { makeTrack } from '@testing/factories/track';
 import {
+  keepAnswersAfterRestore,
   KEPT_ANSWERS_KEY,
   KEPT_ANSWERS_WRITE_DELAY_MS,
   keptAnswersOptions,
@@ -114,4 +115,15 @@ it('forgets answers kept more than a day ago', async () => {
 
   const restored = await restoreInto(newClient());
   expect(restored.getQueryData(['homeList'])).toBeUndefined();
+});
+
+it('keeps an answer that reached the cache before the kept ones were read back', async () => {
+  const client = newClient();
+  client.setQueryData(['homeList'], makeHomeList());
+  await restoreInto(client);
+  await keepAnswersAfterRestore(client);
+  jest.advanceTimersByTime(KEPT_ANSWERS_WRITE_DELAY_MS);
+
+  const restored = await restoreInto(newClient());
+  expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
 });
