@@ -1,5 +1,5 @@
 // Cold start to a usable Home, app against the framework floor, in alternating rounds.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { ROUNDS } from './lib/rounds.mjs';
 
@@ -13,16 +13,37 @@ const mib = (bytes) => (bytes == null ? '–' : `${(bytes / 1048576).toFixed(1)}
 const ms = (value) => (value == null ? '–' : `${Math.round(value)} ms`);
 const ratio = (app, floor) => (app == null || !floor ? '–' : `${(app / floor).toFixed(2)}×`);
 
+// A device that has shown Home before: onboarded, and holding Home's last answer (an hour old)
+// in the kept query cache, as the app writes it.
+async function warmSeed(ctx) {
+  const answer = await (await fetch(`${ctx.apiUrl}/app/home`)).json();
+  const state = `{ data: ${JSON.stringify(answer.data)}, dataUpdateCount: 1,
+    dataUpdatedAt: now - 3600000, error: null, errorUpdateCount: 0, errorUpdatedAt: 0,
+    fetchFailureCount: 0, fetchFailureReason: null, fetchMeta: null, isInvalidated: false,
+    status: 'success', fetchStatus: 'idle' }`;
+  const query = `{ queryKey: ['homeList'], queryHash: '["homeList"]', dehydratedAt: now, state: ${state} }`;
+  return ctx.seedScript(
+    'warm.js',
+    `${readFileSync(ctx.seedOnboarded, 'utf8')}(() => {
+  const now = Date.now();
+  const kept = { buster: '1', timestamp: now, clientState: { mutations: [], queries: [${query}] } };
+  localStorage.setItem(${JSON.stringify('kesta_app\\queryCache')}, JSON.stringify(kept));
+})();\n`,
+  );
+}
+
 export async function run(ctx) {
   const results = {};
+  const warmBefore = await warmSeed(ctx);
   for (const throttle of ctx.throttles) {
-    const { floor, app } = await ctx.sideBySide({
+    const { floor, app, warm } = await ctx.sideBySide({
       floorReady: FLOOR_READY_TEXT,
       appReady: APP_READY_TEXT,
       throttle,
       before: ctx.seedOnboarded,
+      warmBefore,
     });
-    results[`throttle${throttle}`] = { floor, app };
+    results[`throttle${throttle}`] = { floor, app, warm };
     const row = (name, key, format) => {
       const f = floor[key];
       const a = app[key];
@@ -43,6 +64,12 @@ export async function run(ctx) {
         row('bytes at ready', 'bytesAtReady', kb),
         row('font bytes at ready', 'fontBytesAtReady', kb),
         row('ready', 'readyMs', ms),
+        [
+          'ready, warm start (Home kept)',
+          ms(floor.readyMs.median),
+          `${ms(warm.readyMs.median)} (${ms(warm.readyMs.min)}–${ms(warm.readyMs.max)})`,
+          ratio(warm.readyMs.median, floor.readyMs.median),
+        ],
         row('heap at ready', 'heapUsedBytes', mib),
       ],
     );

@@ -27,10 +27,17 @@ function figures(results) {
   return out;
 }
 
-/** Runs floor then app, `ROUNDS` times, `ctx.runs` cold runs each turn. */
-export async function sideBySide(ctx, { floorReady, appReady, throttle, before, path }) {
+/**
+ * Runs floor then app, `ROUNDS` times, `ctx.runs` cold runs each turn; with `warmBefore`, the app
+ * once more in each round on a device seeded by that script (a warm start).
+ */
+export async function sideBySide(
+  ctx,
+  { floorReady, appReady, throttle, before, warmBefore, path },
+) {
   const floor = [];
   const app = [];
+  const warm = [];
   for (let round = 0; round < ROUNDS; round++) {
     floor.push(
       await ctx.measure({ dist: ctx.floorDist, ready: floorReady, throttle, label: 'floor' }),
@@ -45,6 +52,18 @@ export async function sideBySide(ctx, { floorReady, appReady, throttle, before, 
         path,
       }),
     );
+    if (warmBefore) {
+      warm.push(
+        await ctx.measure({
+          dist: ctx.appDist,
+          ready: appReady,
+          throttle,
+          label: 'app-warm',
+          before: warmBefore,
+          path,
+        }),
+      );
+    }
   }
-  return { floor: figures(floor), app: figures(app) };
+  return { floor: figures(floor), app: figures(app), ...(warmBefore && { warm: figures(warm) }) };
 }
