@@ -6,8 +6,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // the web's animation player runs from a wasm file served with the app
 config.resolver.assetExts.push('wasm');
-// the web's animation player runs from a wasm file served with the app
-config.resolver.assetExts.push('wasm');
+// a module is evaluated where it is first used, not when the file that imports it is: what the
+// first screen imports but never reaches costs the start nothing
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 // EXPO_PUBLIC_* values are inlined at transform time; a build with other values must not
 // reuse transforms cached for the previous ones
 config.cacheVersion = Object.keys(process.env)
