@@ -6,10 +6,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // the web's animation player runs from a wasm file served with the app
 config.resolver.assetExts.push('wasm');
-// a module is evaluated where it is first used, not when the file that imports it is: what the
-// first screen imports but never reaches costs the start nothing
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On the web a module is evaluated where it is first used, not when the file that imports it is:
+// what the first screen imports but never reaches costs the start nothing. The phones' bytecode
+// is read lazily anyway, and there the inlined requires would add 56 KB to the bundle.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 // EXPO_PUBLIC_* values are inlined at transform time; a build with other values must not
 // reuse transforms cached for the previous ones
