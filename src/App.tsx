@@ -30,12 +30,11 @@ const homeAtStart = prefetchHomeAtStart(queryClient);
 
 export { queryClient, storage };
 
-// Home's list asked at start may land before the kept copy starts following the cache, which
-// happens a moment after the read-back: it is kept once it is in, whichever comes first.
-const onKeptAnswersRestored = () => {
-  void keepAnswersAfterRestore(queryClient);
+// The kept copy starts following the cache a moment after the read-back, and Home's list asked at
+// start may land before that: once the list is in (or the read-back is done, when it came first),
+// the cache is kept.
+const onKeptAnswersRestored = () =>
   void homeAtStart.then(() => keepAnswersAfterRestore(queryClient));
-};
 
 export default function App() {
   const ready = useAppFonts();

@@ -1,11 +1,8 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GuideItem } from '@/api/home/homeSchema';
-import { ButtonByVariant } from '@/components/ButtonByVariant';
-import { TextByVariant } from '@/components/TextByVariant';
+import { IconChip } from '@/components/IconChip';
 import { guideIconOf } from '@/data/GUIDE_ICON_DATA';
-import { palettes } from '@/theme/palettes';
-import { typography } from '@/theme/typography';
 
 type Props = { guides: GuideItem[]; selected: number; onSelect: (index: number) => void };
 
@@ -17,44 +14,22 @@ export function GuideChips({ guides, selected, onSelect }: Props) {
       style={styles.scroll}
       contentContainerStyle={styles.row}
     >
-      {guides.map((guide, index) => {
-        const icon = guideIconOf(guide.screen_key);
-        const on = index === selected;
-        return (
-          <ButtonByVariant
-            key={guide.screen_key}
-            accessibilityRole="button"
-            accessibilityLabel={guide.provider_name}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            onPress={() => onSelect(index)}
-            style={[styles.chip, on && styles.chipOn]}
-          >
-            {icon && <Image source={icon} style={styles.icon} testID="guide-chip-icon" />}
-            <TextByVariant style={[styles.label, on && styles.labelOn]}>
-              {guide.provider_name}
-            </TextByVariant>
-          </ButtonByVariant>
-        );
-      })}
+      {guides.map((guide, index) => (
+        <IconChip
+          key={guide.screen_key}
+          accessibilityRole="button"
+          label={guide.provider_name}
+          icon={guideIconOf(guide.screen_key)}
+          iconTestID="guide-chip-icon"
+          selected={index === selected}
+          onPress={() => onSelect(index)}
+        />
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { marginTop: 12 },
-  row: { paddingHorizontal: 20 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 36,
-    paddingHorizontal: 12,
-    marginRight: 8,
-    borderRadius: 18,
-    backgroundColor: palettes.gray[400],
-  },
-  chipOn: { backgroundColor: palettes.primary[100] },
-  icon: { width: 20, height: 20, borderRadius: 5, marginRight: 6 },
-  label: { ...typography.body14, fontWeight: '500', color: palettes.gray[500] },
-  labelOn: { color: palettes.white },
+  row: { paddingHorizontal: 20, gap: 8 },
 });
