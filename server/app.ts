@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { z } from 'zod/mini';
 
 import { deviceInfoSchema } from '../src/api/auth/authSchema';
 import { boardCategorySchema } from '../src/api/common/commonSchema';
@@ -172,7 +173,7 @@ export function createApp(options: AppOptions): KestaServer {
         }));
         return fail(c, 400, `invalid device record: ${malformed.join(', ')}`, { errors });
       }
-      const result = deviceInfoSchema.strict().safeParse(body);
+      const result = z.strictObject(deviceInfoSchema.shape).safeParse(body);
       if (!result.success) {
         const errors = result.error.issues.flatMap((issue) =>
           issue.code === 'unrecognized_keys'

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import {
   chartAllMelonResponseSchema,
@@ -42,7 +42,7 @@ async function call(path: string, init?: RequestInit) {
 
 describe('every answer passes the schema the app checks it with', () => {
   // Every row names its request options: jest hands a test with fewer values a `done` callback.
-  it.each<[string, z.ZodType, RequestInit]>([
+  it.each<[string, z.ZodMiniType, RequestInit]>([
     ['/api/app/tracks/curated', curatedTracksResponseSchema, {}],
     ['/api/app/tracks/one-click', oneClickResponseSchema, {}],
     ['/api/app/tracks/search?keyword=star', curatedTracksResponseSchema, {}],

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Every answer of a feature endpoint: `{ code, data, message? }`. */
-export function responseEnvelope<T extends z.ZodType>(data: T) {
+export function responseEnvelope<T extends z.ZodMiniType>(data: T) {
   return z.object({
     code: z.union([z.number(), z.string()]),
     data,
-    message: z.string().optional(),
+    message: z.optional(z.string()),
   });
 }
 
-const count = z.number().int().min(0);
+const count = z.int().check(z.minimum(0));
 
 /** The paged list payload the server puts in `data` of list endpoints. */
-export function pagedPayload<T extends z.ZodType>(item: T) {
+export function pagedPayload<T extends z.ZodMiniType>(item: T) {
   return z.object({
     hasNext: z.boolean(),
     items: z.array(item),

@@ -4,7 +4,7 @@ import {
   type Persister,
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { homeListSchema } from '@/api/home/homeSchema';
 import { trackSchema } from '@/api/track/trackSchema';
@@ -14,7 +14,7 @@ import { persistStorage } from '@/stores/persistStorage';
 // The last answers of Home and of the curated list stay on the device, so a second start
 // draws them at once while the fresh answers load, and a start without a connection shows
 // them rather than nothing. Only these two are kept: neither carries anything of the device.
-const KEPT_QUERIES: Record<string, z.ZodType> = {
+const KEPT_QUERIES: Record<string, z.ZodMiniType> = {
   homeList: homeListSchema,
   curatedTracks: z.array(trackSchema),
 };
@@ -50,9 +50,9 @@ function checked(client: PersistedClient): PersistedClient {
 const persistedClientShape = z.object({
   timestamp: z.number(),
   buster: z.string(),
-  clientState: z
-    .object({ queries: z.array(z.object({ queryKey: z.array(z.unknown()) }).loose()) })
-    .loose(),
+  clientState: z.looseObject({
+    queries: z.array(z.looseObject({ queryKey: z.array(z.unknown()) })),
+  }),
 });
 
 // The cache changes many times a second while a screen loads: the kept copy is written once

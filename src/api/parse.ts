@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 /** Strict form: a body that fails its schema fails with the validator's own error. */
-export function parseStrict<T extends z.ZodType>(schema: T, body: unknown): z.infer<T> {
+export function parseStrict<T extends z.ZodMiniType>(schema: T, body: unknown): z.infer<T> {
   return schema.parse(body);
 }
 
@@ -9,7 +9,7 @@ export function parseStrict<T extends z.ZodType>(schema: T, body: unknown): z.in
  * Logged form: a failing body is written to the console with its issues and the raw
  * answer, then the call fails with a fixed code the screens can recognise.
  */
-export function parseLogged<T extends z.ZodType>(
+export function parseLogged<T extends z.ZodMiniType>(
   schema: T,
   body: unknown,
   label: string,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 import { onAppHidden } from '@/platform/lifecycle';
 import { persistStorage } from './persistStorage';
@@ -89,7 +89,7 @@ function jsonStorage<P>(): PersistStorage<P> {
  */
 export function persistOptions<S extends object>(
   name: string,
-  fieldsSchema: z.ZodObject,
+  fieldsSchema: z.ZodMiniObject,
   version = 0,
 ): PersistOptions<S, Partial<S>> {
   const fields = Object.keys(fieldsSchema.shape);
@@ -99,7 +99,7 @@ export function persistOptions<S extends object>(
     if (!isRecord(stored)) return restored as Partial<S>;
     for (const key of fields) {
       if (!Object.hasOwn(stored, key)) continue;
-      const result = fieldsSchema.shape[key].safeParse(stored[key]);
+      const result = z.safeParse(fieldsSchema.shape[key], stored[key]);
       if (result.success) restored[key] = result.data;
     }
     return restored as Partial<S>;

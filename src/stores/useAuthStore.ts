@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { getTodayKey } from '@/utils/getTodayKey';
@@ -12,8 +12,8 @@ export const authStoreSchema = z.object({
   dailyTodos: z.object({
     // to-do ids come from the home list, which allows fractions (3.5): an integer check here
     // would drop the whole day's record at the next start
-    completedTodoIds: z.array(z.number().min(0)),
-    dateKey: z.string().nullable(),
+    completedTodoIds: z.array(z.number().check(z.minimum(0))),
+    dateKey: z.nullable(z.string()),
   }),
   isAllTodosCompletedToday: z.boolean(),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -13,7 +13,7 @@ export const trackStoreSchema = z.object({
   curatedTracks: z.array(trackSchema),
   userPlaylistTracks: z.array(trackSchema),
   isEditing: z.boolean(),
-  oneClickConfig: oneClickConfigSchema.nullable(),
+  oneClickConfig: z.nullable(oneClickConfigSchema),
   searchQuery: z.string(),
   isHydrated: z.boolean(),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { responseEnvelope } from '@/api/envelope';
 import { parseLogged, parseStrict } from '@/api/parse';
 
@@ -21,7 +21,7 @@ describe('parseStrict', () => {
     ['a data member of the wrong type', { code: 200, data: { id: '1' } }],
     ['a code that is neither number nor text', { code: true, data: { id: 1 } }],
   ])('fails with the validator error on %s', (_, body) => {
-    expect(() => parseStrict(schema, body)).toThrow(z.ZodError);
+    expect(() => parseStrict(schema, body)).toThrow(z.core.$ZodError);
   });
 });
 

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { responseEnvelope } from '@/api/envelope';
 
-const nullableText = z.string().nullable();
+const nullableText = z.nullable(z.string());
 
 /** The providers whose charts the service collects; also the `provider` value sent to it. */
 export const chartProviderSchema = z.enum(['MELON', 'GENIE', 'FLO', 'BUGS', 'VIBE']);
@@ -11,14 +11,14 @@ export const chartItemSchema = z.object({
   album: nullableText,
   artist: z.string(),
   chart_date: z.string(),
-  chart_hour: z.number().nullable(),
+  chart_hour: z.nullable(z.number()),
   created_dt: z.string(),
   hit_id: z.number(),
   matched_by: nullableText,
   platform_track_id: nullableText,
-  prev_rank: z.number().nullable(),
+  prev_rank: z.nullable(z.number()),
   rank: z.number(),
-  rank_diff: z.number().nullable(),
+  rank_diff: z.nullable(z.number()),
   snapshot_id: z.number(),
   thumbnail_url: nullableText,
   title: z.string(),

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { pagedPayload, responseEnvelope } from '@/api/envelope';
 
-const nonNegative = z.number().min(0);
-const nullableText = z.string().nullable();
+const nonNegative = z.number().check(z.minimum(0));
+const nullableText = z.nullable(z.string());
 
 export const boardCategorySchema = z.enum(['FANCHANT', 'GUIDE_BOOK', 'NOTICE']);
 
 export const boardTrackSchema = z.object({
   artist_name: nullableText,
-  duration_sec: z.number().int().min(0),
+  duration_sec: z.int().check(z.minimum(0)),
   thumbnail_url: nullableText,
   title: z.string(),
-  track_id: z.number().nullable(),
+  track_id: z.nullable(z.number()),
 });
 
 export const boardGuideBookAndNoticeItemSchema = z.object({
@@ -22,7 +22,7 @@ export const boardGuideBookAndNoticeItemSchema = z.object({
   post_id: nonNegative,
   status: z.string(),
   title: z.string(),
-  track_id: z.number().nullable(),
+  track_id: z.nullable(z.number()),
   updated_dt: nullableText,
 });
 
@@ -33,8 +33,8 @@ export const boardFanChantItemSchema = z.object({
   post_id: nonNegative,
   status: z.string(),
   title: z.string(),
-  track: boardTrackSchema.nullable(),
-  track_id: z.number().nullable(),
+  track: z.nullable(boardTrackSchema),
+  track_id: z.nullable(z.number()),
   updated_dt: nullableText,
 });
 
@@ -52,8 +52,8 @@ export const boardDetailFanChantSchema = z.object({
   created_dt: z.string(),
   post_id: nonNegative,
   title: z.string(),
-  track: boardTrackSchema.nullish(),
-  track_id: z.number().nullable(),
+  track: z.nullish(boardTrackSchema),
+  track_id: z.nullable(z.number()),
   updated_dt: z.string(),
 });
 

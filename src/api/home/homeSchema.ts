@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { actionSchema, pagedPayload, responseEnvelope } from '@/api/envelope';
 
-const wholeCount = z.number().int().min(0);
-const nullableText = z.string().nullable();
+const wholeCount = z.int().check(z.minimum(0));
+const nullableText = z.nullable(z.string());
 
 export const homeBannerSchema = z.object({
   banner_id: wholeCount,
@@ -17,7 +17,7 @@ export const homeBannerSchema = z.object({
 });
 
 export const homeTodosSchema = z.object({
-  todo_id: z.number().min(0),
+  todo_id: z.number().check(z.minimum(0)),
   title: z.string(),
   description: nullableText,
   is_required: z.number(),
@@ -28,7 +28,7 @@ export const homeTodosSchema = z.object({
 });
 
 export const homeMvSchema = z.object({
-  mv_id: z.number().min(0),
+  mv_id: z.number().check(z.minimum(0)),
   title: z.string(),
   description: nullableText,
   thumbnail_url: z.string(),
@@ -37,7 +37,7 @@ export const homeMvSchema = z.object({
 
 export const homeListSchema = z.object({
   banners: z.array(homeBannerSchema),
-  mv: homeMvSchema.nullable(),
+  mv: z.nullable(homeMvSchema),
   todos: z.array(homeTodosSchema),
 });
 
@@ -82,8 +82,8 @@ export const pushTypeSchema = z.enum(['notice', 'track', 'vote']);
 export const homeNotificationSchema = z.object({
   message_id: wholeCount,
   push_type: pushTypeSchema,
-  title: z.string().min(1),
-  body: z.string().min(1),
+  title: z.string().check(z.minLength(1)),
+  body: z.string().check(z.minLength(1)),
   sent_dt: nullableText,
   action: actionSchema,
   screen: nullableText,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { platformCodesOf } from '@/data/platforms';
 
@@ -10,15 +10,15 @@ export const oneClickBatchSchema = z.object({
 });
 
 const appLinksSchema = z.object({
-  aos: z.string().nullish(),
-  ios: z.string().nullish(),
-  web: z.string().nullish(),
+  aos: z.nullish(z.string()),
+  ios: z.nullish(z.string()),
+  web: z.nullish(z.string()),
 });
 
 export const oneClickConfigSchema = z.discriminatedUnion('platform', [
   z.object({ platform: z.enum(platformCodesOf('batches')), batches: z.array(oneClickBatchSchema) }),
   z.object({ platform: z.enum(platformCodesOf('appLinks')), url: appLinksSchema }),
-  z.object({ platform: z.enum(platformCodesOf('link')), url: z.string().nullish() }),
+  z.object({ platform: z.enum(platformCodesOf('link')), url: z.nullish(z.string()) }),
 ]);
 
 export type OneClickBatch = z.infer<typeof oneClickBatchSchema>;

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { responseEnvelope } from '@/api/envelope';
 import type { PlatformCode } from '@/data/platforms';
 
 // The records the server sends for the streaming features.
 
-const wholeCount = z.number().int().min(0);
+const wholeCount = z.int().check(z.minimum(0));
 
 export const platformEntrySchema = z.object({
   platform_code: z.string(),
@@ -14,14 +14,14 @@ export const platformEntrySchema = z.object({
 
 export const trackSchema = z.object({
   track_id: wholeCount,
-  title: z.string().min(1),
-  artist_name: z.string().min(1),
+  title: z.string().check(z.minLength(1)),
+  artist_name: z.string().check(z.minLength(1)),
   duration_sec: wholeCount,
   status: z.string(),
-  thumbnail_url: z.url().nullish(),
-  platforms: z.array(platformEntrySchema).optional(),
-  created_dt: z.string().optional(),
-  updated_dt: z.string().optional(),
+  thumbnail_url: z.nullish(z.url()),
+  platforms: z.optional(z.array(platformEntrySchema)),
+  created_dt: z.optional(z.string()),
+  updated_dt: z.optional(z.string()),
 });
 
 export const trackListSchema = z.object({
@@ -32,7 +32,7 @@ export const trackListSchema = z.object({
 /** Also the answer of the track search. */
 export const curatedTracksResponseSchema = responseEnvelope(trackListSchema);
 
-const nullableText = z.string().nullable();
+const nullableText = z.nullable(z.string());
 const appLinks = z.object({ aos: nullableText, ios: nullableText, web: nullableText });
 
 // What the server answers for each music service; a service added to the table fails to
@@ -47,7 +47,7 @@ const serviceLinks = {
   SPOTIFY: nullableText,
   APPLE_MUSIC: nullableText,
   YOUTUBE_MUSIC: nullableText,
-} satisfies Record<PlatformCode, z.ZodType>;
+} satisfies Record<PlatformCode, z.ZodMiniType>;
 
 export const oneClickDataSchema = z.object({
   ...serviceLinks,

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { pagedPayload, responseEnvelope } from '@/api/envelope';
 
-const wholeCount = z.number().int().min(0);
-const nullableText = z.string().nullable();
+const wholeCount = z.int().check(z.minimum(0));
+const nullableText = z.nullable(z.string());
 
 export const voteStatusSchema = z.enum(['ACTIVE', 'INACTIVE']);
 
@@ -20,7 +20,7 @@ export const voteListSchema = z.object({
   updated_dt: z.string(),
 });
 
-export const votePageSchema = pagedPayload(voteListSchema).extend({
+export const votePageSchema = z.extend(pagedPayload(voteListSchema), {
   titleImageUrl: nullableText,
 });
 

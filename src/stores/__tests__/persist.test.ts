@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { onAppHidden } from '@/platform/lifecycle';
@@ -14,7 +14,7 @@ const KEY = 'testStore';
 const fieldsSchema = z.object({
   isOnBoarding: z.boolean(),
   count: z.number(),
-  dailyTodos: z.object({ completedTodoIds: z.array(z.number()), dateKey: z.string().nullable() }),
+  dailyTodos: z.object({ completedTodoIds: z.array(z.number()), dateKey: z.nullable(z.string()) }),
 });
 
 type State = z.infer<typeof fieldsSchema> & { updateCount: (count: number) => void };

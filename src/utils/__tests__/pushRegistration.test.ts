@@ -1,5 +1,5 @@
 import { getMessaging } from '@react-native-firebase/messaging';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AuthServices } from '@/api/auth/AuthServices';
 import { instance } from '@/api/instance';
@@ -83,7 +83,7 @@ describe('AuthServices.fetchDeviceInfo', () => {
         model_name: 'm',
         platform: 'linux',
       }),
-    ).rejects.toBeInstanceOf(z.ZodError);
+    ).rejects.toBeInstanceOf(z.core.$ZodError);
     expect(post).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { makeChartAllMelon, makeChartAllVibe, makeChartEntry } from '@testing/factories/chart';
 import { ChartServices } from '@/api/chart/ChartServices';
@@ -46,6 +46,6 @@ describe('ChartServices', () => {
   it('fails an all-Melon answer without one of its lists as a whole', async () => {
     const { daily100: _left, ...partial } = makeChartAllMelon({ top100: [entry] });
     get.mockResolvedValue(envelope(partial));
-    await expect(ChartServices.fetchChartAllMelon()).rejects.toBeInstanceOf(ZodError);
+    await expect(ChartServices.fetchChartAllMelon()).rejects.toBeInstanceOf(z.core.$ZodError);
   });
 });

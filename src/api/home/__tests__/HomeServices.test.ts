@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { HomeServices } from '@/api/home/HomeServices';
 import { instance } from '@/api/instance';
@@ -83,7 +83,7 @@ describe('HomeServices', () => {
   ])('strict form, %s: the validator error, nothing logged', async (_, call, data) => {
     get.mockResolvedValue(envelope(data));
 
-    await expect(call()).rejects.toBeInstanceOf(z.ZodError);
+    await expect(call()).rejects.toBeInstanceOf(z.core.$ZodError);
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -95,7 +95,7 @@ describe('HomeServices', () => {
       .mockResolvedValueOnce({ code: 1, data: list, message: null });
 
     await expect(HomeServices.fetchHomeList()).resolves.toEqual(list);
-    await expect(HomeServices.fetchHomeList()).rejects.toBeInstanceOf(z.ZodError);
+    await expect(HomeServices.fetchHomeList()).rejects.toBeInstanceOf(z.core.$ZodError);
   });
 
   it.each([

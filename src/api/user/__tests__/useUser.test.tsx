@@ -1,7 +1,7 @@
 import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { instance } from '@/api/instance';
 import { queryClient as appQueryClient } from '@/api/queryClient';
 import { userQueryKeys, useUser } from '@/api/user/useUser';
@@ -59,7 +59,7 @@ describe('useUser', () => {
     const { result } = await renderUserQuery(5);
 
     await waitFor(() => expect(result.current.query.isError).toBe(true));
-    expect(result.current.query.error).toBeInstanceOf(z.ZodError);
+    expect(result.current.query.error).toBeInstanceOf(z.core.$ZodError);
   });
 
   it('keeps the earlier data after a failed refetch, and does not retry', async () => {
