@@ -15,6 +15,7 @@ import { HomeQuivoZip } from './components/HomeQuivoZip';
 import { HomeReadyMark } from './components/HomeReadyMark';
 import { HomeTodos } from './components/HomeTodos';
 import { usePushPermission } from './usePushPermission';
+import { useRestOfHomeDue } from './useRestOfHomeDue';
 
 // what the sections draw until the home list answers, or when it fails with nothing cached
 const EMPTY_HOME: HomeList = { banners: [], mv: null, todos: [] };
@@ -22,6 +23,9 @@ const EMPTY_HOME: HomeList = { banners: [], mv: null, todos: [] };
 const SLOTS = ['0', '1', '2', '3', '4'] as const;
 
 type Slot = (typeof SLOTS)[number];
+
+// the banner, the to-dos and the one-click entry fill the first view
+const FIRST_VIEW_SLOTS = SLOTS.slice(0, 3);
 
 const keyOfSlot = (slot: Slot) => slot;
 
@@ -34,6 +38,7 @@ export function HomeScreen() {
   // Home stands with its content once the answer is drawn and its first banner's picture is in
   // (or once it failed, and the fixed sections are all there is)
   const ready = isError || (isSuccess && (data.banners.length === 0 || firstBannerLoaded));
+  const isRestDue = useRestOfHomeDue(ready);
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
@@ -43,7 +48,13 @@ export function HomeScreen() {
     ({ item }: { item: Slot }) => {
       switch (item) {
         case '0':
-          return <HomeBanner banners={data.banners} onFirstBannerLoad={onFirstBannerLoad} />;
+          return (
+            <HomeBanner
+              banners={data.banners}
+              onFirstBannerLoad={onFirstBannerLoad}
+              isFirstOnly={!isRestDue}
+            />
+          );
         case '1':
           return <HomeTodos todos={data.todos} />;
         case '2':
@@ -65,7 +76,7 @@ export function HomeScreen() {
           return <View />;
       }
     },
-    [data, onFirstBannerLoad],
+    [data, isRestDue, onFirstBannerLoad],
   );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
@@ -77,13 +88,10 @@ export function HomeScreen() {
       <HomeHeader />
       <FlatList
         testID="home-list"
-        data={SLOTS}
+        data={isRestDue ? SLOTS : FIRST_VIEW_SLOTS}
         keyExtractor={keyOfSlot}
         renderItem={renderSlot}
-        // the banner, the to-dos and the one-click entry fill the first view; the slots below
-        // are drawn in the list's next batch, after the first frame
-        initialNumToRender={3}
-        ListFooterComponent={Footer}
+        ListFooterComponent={isRestDue ? Footer : null}
         showsVerticalScrollIndicator={false}
         // a refetch with content on screen shows the app-wide loading layer instead
         refreshControl={refreshControl}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, makeHomeList, makeHomeTodo } from '@testing/factories/home';
 import { renderScreen } from '@testing/renderScreen';
@@ -65,6 +65,11 @@ it('ticking one to-do redraws the to-do section and that row alone', async () =>
   useAuthStore.setState({ isPushPermission: true });
   await renderScreen('HomeScreen', HomeScreen, { queryClient: createTestQueryClient() });
   const row = await screen.findByRole('checkbox', { name: '할 일 2' });
+  // the first view stands once the first banner's picture is in; the rest of Home follows
+  const [banner] = makeHomeList().banners;
+  const pictures = screen.getAllByLabelText(banner.title, { includeHiddenElements: true });
+  await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+  await waitFor(() => expect(mockRenders).toContain('Footer'));
   mockRenders.length = 0;
 
   await fireEvent.press(row);

@@ -38,12 +38,27 @@ const get = jest.spyOn(instance, 'get');
 const ensure = jest.mocked(ensurePushRegistration);
 const initialAuth = useAuthStore.getState();
 
-async function showHome(answer: unknown, queryClient = createTestQueryClient()) {
+const firstBannerTitle = (answer: unknown) =>
+  (answer as { data?: { banners?: { title: string }[] } } | null)?.data?.banners?.[0]?.title;
+
+async function showHome(
+  answer: unknown,
+  queryClient = createTestQueryClient(),
+  { firstPictureIn = true } = {},
+) {
   get.mockImplementation(async (path) => {
     if (path === 'app/home') return answer;
     throw new Error(`unexpected request ${path}`);
   });
   await renderScreen('HomeScreen', HomeScreen, { targets: TARGETS, queryClient });
+  // the rest of Home is drawn once its first view stands, the first banner's picture in
+  const title = firstBannerTitle(answer);
+  if (!firstPictureIn) return;
+  await waitFor(() => expect(queryClient.getQueryState(['homeList'])?.status).not.toBe('pending'));
+  if (title !== undefined && queryClient.getQueryState(['homeList'])?.status === 'success') {
+    const pictures = await screen.findAllByLabelText(title, { includeHiddenElements: true });
+    await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+  }
   // as on a phone, the list draws the slots below its first view once it has measured itself
   const list = screen.getByTestId('home-list');
   await fireEvent(list, 'layout', {
@@ -137,7 +152,9 @@ describe('HomeScreen ready mark', () => {
   const mark = () => screen.queryByText('홈 준비됨', { includeHiddenElements: true });
 
   it("appears once the first banner's picture is in, the to-dos drawn with it", async () => {
-    await showHome(home({ banners: [makeHomeBanner({ title: '첫 배너' })] }));
+    await showHome(home({ banners: [makeHomeBanner({ title: '첫 배너' })] }), undefined, {
+      firstPictureIn: false,
+    });
     await screen.findByRole('checkbox', { name: makeHomeTodo().title });
     expect(mark()).toBeNull();
 

@@ -14,11 +14,17 @@ type Props = {
   banners: HomeBannerRecord[];
   /** The first banner's picture has been drawn. */
   onFirstBannerLoad?: () => void;
+  /** Only the first banner is drawn yet (Home's first view); the others stay empty pages. */
+  isFirstOnly?: boolean;
 };
 
 const keyOf = (banner: HomeBannerRecord) => String(banner.banner_id);
 
-export const HomeBanner = memo(function HomeBanner({ banners, onFirstBannerLoad }: Props) {
+export const HomeBanner = memo(function HomeBanner({
+  banners,
+  onFirstBannerLoad,
+  isFirstOnly = false,
+}: Props) {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -51,6 +57,7 @@ export const HomeBanner = memo(function HomeBanner({ banners, onFirstBannerLoad 
         size={side}
         intervalMs={BANNER_INTERVAL_MS}
         onIndexChange={setCurrentIndex}
+        isFirstPageOnly={isFirstOnly}
       />
       <View style={styles.dots} importantForAccessibility="no-hide-descendants">
         {banners.map((banner, index) => (

@@ -16,6 +16,8 @@ type Props<T> = {
   intervalMs: number;
   /** The real index of the page at rest, after every move. */
   onIndexChange: (index: number) => void;
+  /** Only the first page's item is drawn yet: the other pages keep their place, empty. */
+  isFirstPageOnly?: boolean;
 };
 
 // A page counts as at rest once no scroll event has come for this long (the web reports no
@@ -35,12 +37,14 @@ export function LoopingPager<T>({
   size,
   intervalMs,
   onIndexChange,
+  isFirstPageOnly = false,
 }: Props<T>) {
   const scroller = useRef<ScrollView>(null);
   const position = useRef(1);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = data.length;
   const loops = count > 1;
+  const firstPage = loops ? 1 : 0;
   const pages = useMemo(
     () => (loops ? [data[count - 1], ...data, data[0]] : data),
     [data, count, loops],
@@ -117,7 +121,7 @@ export function LoopingPager<T>({
           }
           style={[styles.page, { width: size, height: size }]}
         >
-          {renderItem(item)}
+          {isFirstPageOnly && page !== firstPage ? null : renderItem(item)}
         </View>
       ))}
     </ScrollView>

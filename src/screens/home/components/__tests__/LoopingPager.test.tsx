@@ -7,9 +7,8 @@ import { LoopingPager } from '@/screens/home/components/LoopingPager';
 const SIZE = 300;
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 
-async function drawPager(data = ['a', 'b', 'c']) {
-  const onIndexChange = jest.fn();
-  await render(
+function pager(data: string[], onIndexChange: (index: number) => void, isFirstPageOnly = false) {
+  return (
     <LoopingPager
       data={data}
       keyOf={(item) => item}
@@ -17,8 +16,14 @@ async function drawPager(data = ['a', 'b', 'c']) {
       size={SIZE}
       intervalMs={5000}
       onIndexChange={onIndexChange}
-    />,
+      isFirstPageOnly={isFirstPageOnly}
+    />
   );
+}
+
+async function drawPager(data = ['a', 'b', 'c']) {
+  const onIndexChange = jest.fn();
+  await render(pager(data, onIndexChange));
   return onIndexChange;
 }
 
@@ -80,4 +85,18 @@ it('draws a single page without copies and never moves', async () => {
   expect(scrollTo).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(20000));
   expect(scrollTo).not.toHaveBeenCalled();
+});
+
+it('draws only the first page until the others are due, then every page and both copies', async () => {
+  const data = ['a', 'b', 'c'];
+  const onIndexChange = jest.fn();
+  await render(pager(data, onIndexChange, true));
+  const texts = () => screen.queryAllByText(/^[abc]$/, { includeHiddenElements: true });
+
+  expect(texts().map((text) => text.props.children)).toEqual(['a']);
+  expect(scrollTo).toHaveBeenCalledWith({ x: SIZE, y: 0, animated: false });
+
+  await screen.rerender(pager(data, onIndexChange));
+  // the copy of the last, the three pages, the copy of the first
+  expect(texts().map((text) => text.props.children)).toEqual(['c', 'a', 'b', 'c', 'a']);
 });
