@@ -24,8 +24,8 @@ const SLOTS = ['0', '1', '2', '3', '4'] as const;
 
 type Slot = (typeof SLOTS)[number];
 
-// the banner, the to-dos and the one-click entry fill the first view
-const FIRST_VIEW_SLOTS = SLOTS.slice(0, 3);
+// the banner and the to-dos fill the first view of a phone
+const FIRST_VIEW_SLOTS = SLOTS.slice(0, 2);
 
 const keyOfSlot = (slot: Slot) => slot;
 

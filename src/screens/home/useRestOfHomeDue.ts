@@ -5,8 +5,8 @@ export const REST_OF_HOME_WAIT_MS = 1000;
 
 /**
  * Whether Home may draw what lies outside its first view: the other banners and the slots below
- * the one-click entry. A start builds only what is seen first; the rest follows once that view
- * stands, in a transition that gives way to a tap.
+ * the to-dos. A start builds only what is seen first; the rest follows once that view stands, in
+ * a transition that gives way to a tap.
  */
 export function useRestOfHomeDue(isFirstViewReady: boolean): boolean {
   const [isDue, setDue] = useState(false);
