@@ -27,6 +27,9 @@ const zodProcessors = path.join(__dirname, 'metro', 'zod-json-schema-processors.
 const zodVisit = path.join(__dirname, 'metro', 'zod-visit.js');
 const zodEnglish = path.join(__dirname, 'metro', 'zod-en.js');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// The phones' bundler picks zod's CommonJS build, which would miss the stand-ins below and bring
+// every locale and the JSON-schema tools: all platforms take the ES build.
+const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 const zodJsonSchemaModules = new Set([
   '../core/to-json-schema.js',
   './to-json-schema.js',
@@ -65,6 +68,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reactNativeWebSubset };
   }
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
   if (context.originModulePath.includes(zodDir)) {
     if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
     if (zodJsonSchemaModules.has(moduleName))

@@ -13,6 +13,7 @@ const STEPS = [
   // sizes, never timings: what the web start loads stays within scripts/budget.json
   ['start budget', 'npm', ['run', 'budget']],
   ['Android bundle', 'npm', ['run', 'export:android']],
+  ['Android budget', 'node', ['scripts/check-android-budget.mjs']],
   ['iOS bundle', 'npm', ['run', 'export:ios']],
   ['browser journeys', 'npm', ['run', 'e2e']],
 ];
