@@ -43,6 +43,9 @@ export interface KestaServer {
 /** Content resolved for a few origins at most, so odd Host headers cannot grow memory. */
 const ORIGIN_CACHE_SIZE = 8;
 
+// a registration carries exactly the device record's members, no others
+const strictDeviceInfoSchema = z.strictObject(deviceInfoSchema.shape);
+
 function fail(c: Context, status: ContentfulStatusCode, message: string, extra: object = {}) {
   return c.json({ code: status, data: null, message, ...extra }, status);
 }
@@ -173,7 +176,7 @@ export function createApp(options: AppOptions): KestaServer {
         }));
         return fail(c, 400, `invalid device record: ${malformed.join(', ')}`, { errors });
       }
-      const result = z.strictObject(deviceInfoSchema.shape).safeParse(body);
+      const result = strictDeviceInfoSchema.safeParse(body);
       if (!result.success) {
         const errors = result.error.issues.flatMap((issue) =>
           issue.code === 'unrecognized_keys'

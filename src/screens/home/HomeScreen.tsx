@@ -42,8 +42,8 @@ export function HomeScreen() {
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
-  // the slots are drawn again only when the list's answer changes: Home's own state (the first
-  // picture in, a refetch starting) leaves them as they are
+  // the slots are drawn again only when the list's answer changes or the rest of Home comes in:
+  // Home's own state (a refetch starting) leaves them as they are
   const renderSlot = useCallback(
     ({ item }: { item: Slot }) => {
       switch (item) {
