@@ -139,6 +139,8 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   expect([...afterDrag].sort()).toEqual([...beforeDrag].sort());
   // two and a half rows down
   expect(afterDrag.slice(0, 3)).toEqual([beforeDrag[1], beforeDrag[2], beforeDrag[0]]);
+  // a drop by pointer leaves no handle focused, so the page does not chase it to its new place
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   await shot(page, 'streaming-edit-dropped');
 
   await page.reload();

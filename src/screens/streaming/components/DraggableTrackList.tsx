@@ -26,6 +26,7 @@ import {
 } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
+import { releasePointerFocus } from '@/platform/pointerFocus';
 import { EdgeScroll } from '@/screens/streaming/components/EdgeScroll';
 import { RowDrag } from '@/screens/streaming/components/RowDrag';
 import {
@@ -183,6 +184,10 @@ export const DraggableTrackList = memo(function DraggableTrackList({
       drag.settle();
       return;
     }
+    // The held row's cell moves in the page with the new order. Were the handle it was carried by
+    // still focused, the page would focus it anew in its new place: a layout of the whole list in
+    // the drop's frame, for a focus a pointer gave and nobody sees.
+    releasePointerFocus();
     const current = latest.current;
     current.onDragEnd({ data: moved(current.tracks, from, to), from, to });
   }, [drag, edge]);
