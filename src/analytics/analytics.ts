@@ -45,6 +45,8 @@ function record(call: Call) {
   pending.push(call);
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Fetches the client library once; resolves when it is ready or has failed, never rejects. */
 export function loadAnalytics(): Promise<void> {
   if (status === 'off') return Promise.resolve();
@@ -52,7 +54,12 @@ export function loadAnalytics(): Promise<void> {
     status = 'loading';
     try {
       const lib = await loadChunk(() => import('./posthog'));
+      // the library's own code, the client's setup and the held calls each take a task of their
+      // own: together they would hold a tap made meanwhile for a long moment
+      lib.evaluateLibrary();
+      await nextTask();
       const ready: Loaded = { lib, client: lib.createPostHogClient(apiKey) };
+      await nextTask();
       for (const call of pending) send(ready, call);
       loaded = ready;
       status = 'ready';

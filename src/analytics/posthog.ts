@@ -17,6 +17,11 @@ const webStorage: PostHogOptions['customStorage'] = {
 // Screen views come from the navigator, so only touches are captured automatically.
 const touchOptions: PostHogAutocaptureOptions = { captureTouches: true, captureScreens: false };
 
+/** The bundler runs a library's code where it is first used: here, ahead of the client's creation. */
+export function evaluateLibrary(): void {
+  void PostHog;
+}
+
 export function createPostHogClient(apiKey: string): PostHog {
   return new PostHog(apiKey, {
     ...(env.POSTHOG_HOST ? { host: env.POSTHOG_HOST } : null),

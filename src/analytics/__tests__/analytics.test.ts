@@ -11,7 +11,12 @@ type Facade = typeof import('@/analytics/analytics');
 let sent: unknown[][];
 let libraryLoads: number;
 let client: { capture: jest.Mock; screen: jest.Mock };
-let lib: { createPostHogClient: jest.Mock; captureTouchEnd: jest.Mock; captureClick: jest.Mock };
+let lib: {
+  evaluateLibrary: jest.Mock;
+  createPostHogClient: jest.Mock;
+  captureTouchEnd: jest.Mock;
+  captureClick: jest.Mock;
+};
 let warnSpy: jest.SpyInstance;
 
 function facade(key: string, { libraryFails = false } = {}): Facade {
@@ -35,6 +40,7 @@ beforeEach(() => {
     }),
   };
   lib = {
+    evaluateLibrary: jest.fn(),
     createPostHogClient: jest.fn(() => client),
     captureTouchEnd: jest.fn(),
     captureClick: jest.fn(),
@@ -90,6 +96,26 @@ describe('with a key', () => {
       ['screen', 'VoteScreen'],
     ]);
     expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  it('holds calls made while the library is being set up behind the earlier ones', async () => {
+    const { analytics, loadAnalytics } = facade('phc_test');
+    analytics.capture('track_searched', { keyword: 'abc' });
+    lib.evaluateLibrary.mockImplementation(() => analytics.screen('HomeScreen'));
+    lib.createPostHogClient.mockImplementation(() => {
+      analytics.capture('vote_x_opened');
+      return client;
+    });
+
+    await loadAnalytics();
+    expect(lib.evaluateLibrary.mock.invocationCallOrder[0]).toBeLessThan(
+      lib.createPostHogClient.mock.invocationCallOrder[0],
+    );
+    expect(sent).toEqual([
+      ['track_searched', { keyword: 'abc' }],
+      ['screen', 'HomeScreen'],
+      ['vote_x_opened'],
+    ]);
   });
 
   it('starts loading on the first capture and loads the library only once', async () => {
