@@ -30,6 +30,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { sideBySide } from './bench/lib/rounds.mjs';
+import { hintEagerCompile } from './lib/compileHint.mjs';
 import { EXPO_QUIET_ENV } from './e2e-env.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -114,6 +115,8 @@ const appExport = spawnSync(
   },
 );
 if (appExport.status !== 0) fail('building the app export failed');
+// the export as it is served: see scripts/lib/compileHint.mjs
+hintEagerCompile(appDist);
 const jsDir = join(appDist, '_expo', 'static', 'js', 'web');
 if (
   !readdirSync(jsDir).some((f) => readFileSync(join(jsDir, f), 'utf8').includes(`"${apiRoot}/api"`))
