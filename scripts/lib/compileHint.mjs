@@ -1,8 +1,9 @@
 // Marks the web export's entry script for eager compilation. Chromium's V8 then compiles every
-// function of the script while it streams in, off the main thread, where it would otherwise
-// compile each one on the main thread the first time the start calls it: about half of the
-// start's main-thread blocking. The price is the bytecode of functions the start never calls,
-// held from the start on (about 1 MB of heap at Home's ready). Other engines read a comment.
+// function of the script up front, in one go (on a background thread while the script streams
+// in, where it can), instead of one at a time on the main thread the first time the start calls
+// it, spread over the start's longest tasks: the start's main-thread blocking about halves. The
+// price is the bytecode of functions the start never calls, held from the start on (about 1 MB
+// of heap at Home's ready). Other engines read a comment.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
