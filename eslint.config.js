@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Screens draw with the app's own controls, never the raw primitives.
 const ownControls = {
@@ -94,4 +95,10 @@ module.exports = defineConfig([
   },
   ...subsystemBoundaries,
   belowScreens,
+  // the bundler's helpers run in Node, as metro.config.js does, and their tests in jest
+  { files: ['metro/zodForApp.js'], languageOptions: { globals: globals.node } },
+  {
+    files: ['metro/__tests__/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
 ]);

@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeZodForApp, zodNamesUsedIn } = require('./metro/zodForApp');
+
 const config = getDefaultConfig(__dirname);
 // the web build loads Pretendard as woff2, the phones as otf
 config.resolver.assetExts.push('woff2');
@@ -20,21 +22,9 @@ config.cacheVersion = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
 
-const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
-const zodJsonSchema = path.join(__dirname, 'metro', 'zod-json-schema.js');
-const zodCompile = path.join(__dirname, 'metro', 'zod-compile.js');
-const zodProcessors = path.join(__dirname, 'metro', 'zod-json-schema-processors.js');
-const zodVisit = path.join(__dirname, 'metro', 'zod-visit.js');
-const zodEnglish = path.join(__dirname, 'metro', 'zod-en.js');
-const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-// The phones' bundler picks zod's CommonJS build, which would miss the stand-ins below and bring
-// every locale and the JSON-schema tools: all platforms take the ES build.
-const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
-const zodJsonSchemaModules = new Set([
-  '../core/to-json-schema.js',
-  './to-json-schema.js',
-  './from-json-schema.js',
-]);
+// An export takes zod cut down to what the app calls (metro/zodForApp.js). The dev server keeps
+// the whole library, so a zod function first used while it runs is there at once.
+let zodForBundle = null;
 
 const wholeReactNativeDirs = ['posthog-react-native'].map(
   (name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}${path.sep}`,
@@ -68,21 +58,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reactNativeWebSubset };
   }
-  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
-  if (context.originModulePath.includes(zodDir)) {
-    if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
-    if (zodJsonSchemaModules.has(moduleName))
-      return { type: 'sourceFile', filePath: zodJsonSchema };
-    if (
-      moduleName === '../core/json-schema-processors.js' ||
-      moduleName === './json-schema-processors.js'
-    )
-      return { type: 'sourceFile', filePath: zodProcessors };
-    if (moduleName === './compile.js') return { type: 'sourceFile', filePath: zodCompile };
-    if (moduleName === '../core/visit.js') return { type: 'sourceFile', filePath: zodVisit };
-    if (moduleName === '../locales/en.js') return { type: 'sourceFile', filePath: zodEnglish };
+  if (zodForBundle && moduleName === 'zod/mini') {
+    return { type: 'sourceFile', filePath: zodForBundle };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = async () => {
+  if (process.env.NODE_ENV === 'production') {
+    zodForBundle = await writeZodForApp(
+      zodNamesUsedIn(path.join(__dirname, 'src')),
+      path.join(__dirname, '.expo', 'zod-for-app.js'),
+    );
+  }
+  return config;
+};
