@@ -6,4 +6,4 @@ if (!dist) {
   process.stderr.write('usage: node scripts/compile-hint.mjs DIST\n');
   process.exit(2);
 }
-process.stdout.write(`compile hint: ${hintEagerCompile(dist)}\n`);
+for (const file of hintEagerCompile(dist)) process.stdout.write(`compile hint: ${file}\n`);

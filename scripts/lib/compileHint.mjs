@@ -1,13 +1,19 @@
-// Marks the web export's entry script for eager compilation. Chromium's V8 then compiles every
-// function of the script up front, in one go (on a background thread while the script streams
-// in, where it can), instead of one at a time on the main thread the first time the start calls
-// it, spread over the start's longest tasks: the start's main-thread blocking about halves. The
-// price is the bytecode of functions the start never calls, held from the start on (about 1 MB
-// of heap at Home's ready). Other engines read a comment.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Marks scripts of the web export for eager compilation. Chromium's V8 then compiles every
+// function of such a script up front, in one go (on a background thread while the script streams
+// in, where it can), instead of one at a time on the main thread the first time it is called,
+// inside the longest tasks. Marked are the scripts whose code runs as soon as they arrive:
+// - the entry script: the start's main-thread blocking about halves. The price is the bytecode of
+//   functions the start never calls, held from the start on (about 1 MB of heap at Home's ready).
+// - the analytics library's chunk, set up a moment after Home stands: its tasks then stay short
+//   (the longest at no throttle 25 -> 10 ms), for about 0.5 MB of heap from then on.
+// Other engines read a comment.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// the bundler names a lazily loaded chunk after the module imported: src/analytics/posthog.ts
+const EAGER_CHUNKS = ['posthog'];
 
 /** The entry script of a web export, as its index.html loads it. */
 export function entryScriptOf(distDir) {
@@ -19,10 +25,24 @@ export function entryScriptOf(distDir) {
   return join(distDir, src);
 }
 
-/** Puts the hint at the top of the export's entry script, once. */
+/** The scripts of a web export that take the hint: the entry, then the chunks named above. */
+export function eagerScriptsOf(distDir) {
+  const entry = entryScriptOf(distDir);
+  const files = readdirSync(dirname(entry));
+  const chunks = EAGER_CHUNKS.map((name) => {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (!file) throw new Error(`the web export has no chunk named ${name}`);
+    return join(dirname(entry), file);
+  });
+  return [entry, ...chunks];
+}
+
+/** Puts the hint at the top of each of those scripts, once; returns their paths. */
 export function hintEagerCompile(distDir) {
-  const file = entryScriptOf(distDir);
-  const code = readFileSync(file, 'utf8');
-  if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
-  return file;
+  const files = eagerScriptsOf(distDir);
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
+  }
+  return files;
 }

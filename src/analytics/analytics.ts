@@ -54,10 +54,12 @@ export function loadAnalytics(): Promise<void> {
     status = 'loading';
     try {
       const lib = await loadChunk(() => import('./posthog'));
-      // the library's own code, the client's setup and the held calls each take a task of their
-      // own: together they would hold a tap made meanwhile for a long moment
-      lib.evaluateLibrary();
-      await nextTask();
+      // the library's own code (in parts), the client's setup and the held calls each take a
+      // task of their own: together they would hold a tap made meanwhile for a long moment
+      for (const evaluate of lib.libraryParts) {
+        evaluate();
+        await nextTask();
+      }
       const ready: Loaded = { lib, client: lib.createPostHogClient(apiKey) };
       await nextTask();
       for (const call of pending) send(ready, call);

@@ -1,4 +1,6 @@
 // Reached only through the lazy load in ./analytics: the client library stays out of the start bundle.
+import { PostHogCore } from '@posthog/core';
+import * as Device from 'expo-device';
 import { Platform, type GestureResponderEvent } from 'react-native';
 import { PostHog, type PostHogAutocaptureOptions, type PostHogOptions } from 'posthog-react-native';
 import { autocaptureFromTouchEvent, findOwningNode } from 'posthog-react-native/dist/autocapture';
@@ -17,10 +19,17 @@ const webStorage: PostHogOptions['customStorage'] = {
 // Screen views come from the navigator, so only touches are captured automatically.
 const touchOptions: PostHogAutocaptureOptions = { captureTouches: true, captureScreens: false };
 
-/** The bundler runs a library's code where it is first used: here, ahead of the client's creation. */
-export function evaluateLibrary(): void {
-  void PostHog;
-}
+/**
+ * The bundler runs a library's code where it is first used. These run it ahead of the client's
+ * creation, a part at a time, so that each part can take a task of its own: the device details
+ * (on the web, a parse of the browser's user agent), the library's core, then the client's own
+ * code, which needs the other two.
+ */
+export const libraryParts: readonly (() => void)[] = [
+  () => void Device.osName,
+  () => void PostHogCore,
+  () => void PostHog,
+];
 
 export function createPostHogClient(apiKey: string): PostHog {
   return new PostHog(apiKey, {

@@ -12,7 +12,7 @@ let sent: unknown[][];
 let libraryLoads: number;
 let client: { capture: jest.Mock; screen: jest.Mock };
 let lib: {
-  evaluateLibrary: jest.Mock;
+  libraryParts: jest.Mock[];
   createPostHogClient: jest.Mock;
   captureTouchEnd: jest.Mock;
   captureClick: jest.Mock;
@@ -40,7 +40,7 @@ beforeEach(() => {
     }),
   };
   lib = {
-    evaluateLibrary: jest.fn(),
+    libraryParts: [jest.fn(), jest.fn()],
     createPostHogClient: jest.fn(() => client),
     captureTouchEnd: jest.fn(),
     captureClick: jest.fn(),
@@ -101,19 +101,24 @@ describe('with a key', () => {
   it('holds calls made while the library is being set up behind the earlier ones', async () => {
     const { analytics, loadAnalytics } = facade('phc_test');
     analytics.capture('track_searched', { keyword: 'abc' });
-    lib.evaluateLibrary.mockImplementation(() => analytics.screen('HomeScreen'));
+    const [core, rest] = lib.libraryParts;
+    core.mockImplementation(() => analytics.screen('HomeScreen'));
+    rest.mockImplementation(() => analytics.capture('vote_opened', { vote_title: null }));
     lib.createPostHogClient.mockImplementation(() => {
       analytics.capture('vote_x_opened');
       return client;
     });
 
     await loadAnalytics();
-    expect(lib.evaluateLibrary.mock.invocationCallOrder[0]).toBeLessThan(
-      lib.createPostHogClient.mock.invocationCallOrder[0],
+    const order = [core, rest, lib.createPostHogClient].map(
+      (step) => step.mock.invocationCallOrder,
     );
+    expect(order.map((calls) => calls.length)).toEqual([1, 1, 1]);
+    expect(order.flat()).toEqual(order.flat().sort((a, b) => a - b));
     expect(sent).toEqual([
       ['track_searched', { keyword: 'abc' }],
       ['screen', 'HomeScreen'],
+      ['vote_opened', { vote_title: null }],
       ['vote_x_opened'],
     ]);
   });
