@@ -5,7 +5,7 @@
 // - the entry script: the start's main-thread blocking about halves. The price is the bytecode of
 //   functions the start never calls, held from the start on (about 1 MB of heap at Home's ready).
 // - the analytics library's chunk, set up a moment after Home stands: its tasks then stay short
-//   (the longest at no throttle 25 -> 10 ms), for about 0.5 MB of heap from then on.
+//   (the longest at no throttle about 40 -> 15 ms), for about 0.5 MB of heap from then on.
 // Other engines read a comment.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

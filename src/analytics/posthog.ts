@@ -1,5 +1,4 @@
 // Reached only through the lazy load in ./analytics: the client library stays out of the start bundle.
-import { PostHogCore } from '@posthog/core';
 import * as Device from 'expo-device';
 import { Platform, type GestureResponderEvent } from 'react-native';
 import { PostHog, type PostHogAutocaptureOptions, type PostHogOptions } from 'posthog-react-native';
@@ -22,14 +21,9 @@ const touchOptions: PostHogAutocaptureOptions = { captureTouches: true, captureS
 /**
  * The bundler runs a library's code where it is first used. These run it ahead of the client's
  * creation, a part at a time, so that each part can take a task of its own: the device details
- * (on the web, a parse of the browser's user agent), the library's core, then the client's own
- * code, which needs the other two.
+ * (on the web, a parse of the browser's user agent), then the library itself.
  */
-export const libraryParts: readonly (() => void)[] = [
-  () => void Device.osName,
-  () => void PostHogCore,
-  () => void PostHog,
-];
+export const libraryParts: readonly (() => void)[] = [() => void Device.osName, () => void PostHog];
 
 export function createPostHogClient(apiKey: string): PostHog {
   return new PostHog(apiKey, {

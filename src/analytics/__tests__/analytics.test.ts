@@ -101,16 +101,16 @@ describe('with a key', () => {
   it('holds calls made while the library is being set up behind the earlier ones', async () => {
     const { analytics, loadAnalytics } = facade('phc_test');
     analytics.capture('track_searched', { keyword: 'abc' });
-    const [core, rest] = lib.libraryParts;
-    core.mockImplementation(() => analytics.screen('HomeScreen'));
-    rest.mockImplementation(() => analytics.capture('vote_opened', { vote_title: null }));
+    const [device, library] = lib.libraryParts;
+    device.mockImplementation(() => analytics.screen('HomeScreen'));
+    library.mockImplementation(() => analytics.capture('vote_opened', { vote_title: null }));
     lib.createPostHogClient.mockImplementation(() => {
       analytics.capture('vote_x_opened');
       return client;
     });
 
     await loadAnalytics();
-    const order = [core, rest, lib.createPostHogClient].map(
+    const order = [device, library, lib.createPostHogClient].map(
       (step) => step.mock.invocationCallOrder,
     );
     expect(order.map((calls) => calls.length)).toEqual([1, 1, 1]);
