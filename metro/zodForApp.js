@@ -15,12 +15,24 @@ function sourceFiles(dir) {
   });
 }
 
+// the one form of import the cut-down module serves (a type-only import needs nothing of it)
+const ZOD_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'zod\/mini'/g;
+
 /** The members of `z` the app's code reads that exist at run time (types such as z.infer do not). */
 function zodNamesUsedIn(srcDir) {
   const { z } = require('zod/mini');
   const names = new Set();
   for (const file of sourceFiles(srcDir)) {
-    for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/\bz\.([A-Za-z_$][\w$]*)/g)) {
+    const code = fs.readFileSync(file, 'utf8');
+    const imports = [...code.matchAll(/from\s+'zod\/mini'/g)].length;
+    const served = [...code.matchAll(ZOD_IMPORT)].filter(
+      ([, typeOnly, members]) => typeOnly || members.trim() === 'z',
+    ).length;
+    if (served !== imports) {
+      // anything else would build, then fail where the missing export is first used
+      throw new Error(`${file}: import zod as \`import { z } from 'zod/mini'\``);
+    }
+    for (const [, name] of code.matchAll(/\bz\.([A-Za-z_$][\w$]*)/g)) {
       if (z[name] !== undefined) names.add(name);
     }
   }

@@ -26,6 +26,18 @@ describe('zodNamesUsedIn', () => {
     });
     expect(zodNamesUsedIn(dir)).toEqual(['enum', 'nullable', 'number', 'object', 'string']);
   });
+
+  it.each([
+    ["import { object } from 'zod/mini';"],
+    ["import { z, string } from 'zod/mini';"],
+    ["import * as z from 'zod/mini';"],
+  ])('refuses a file that imports zod otherwise: %s', (line) => {
+    const dir = fixture({
+      'ok.ts': "import { z } from 'zod/mini';\nimport type { z as t } from 'zod/mini';",
+      'api/odd.ts': `${line}\nexport const s = z.string();`,
+    });
+    expect(() => zodNamesUsedIn(dir)).toThrow(/odd\.ts: import zod as/);
+  });
 });
 
 describe('writeZodForApp', () => {
