@@ -21,7 +21,8 @@ const touchOptions: PostHogAutocaptureOptions = { captureTouches: true, captureS
 /**
  * The bundler runs a library's code where it is first used. These run it ahead of the client's
  * creation, a part at a time, so that each part can take a task of its own: the device details
- * (on the web, a parse of the browser's user agent), then the library itself.
+ * the library reads from expo-device (on the web, a parse of the browser's user agent), then the
+ * library itself.
  */
 export const libraryParts: readonly (() => void)[] = [() => void Device.osName, () => void PostHog];
 
