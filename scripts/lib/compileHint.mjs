@@ -3,12 +3,15 @@
 // in, where it can), instead of one at a time on the main thread the first time it is called,
 // inside the longest tasks. Marked are the scripts whose code runs as soon as they arrive:
 // - the entry script: the start's main-thread blocking about halves. The price is the bytecode of
-//   functions the start never calls, held from the start on (about 1 MB of heap at Home's ready).
+//   functions the start never calls, held from the start on: so the modules the start mostly
+//   leaves unrun are first moved out of the entry into a script without the hint (splitEntry.mjs).
 // - the analytics library's chunk, set up a moment after Home stands: its tasks then stay short
 //   (the longest at no throttle about 40 -> 15 ms), for about 0.5 MB of heap from then on.
 // Other engines read a comment.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { splitEntry } from './splitEntry.mjs';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -37,8 +40,9 @@ export function eagerScriptsOf(distDir) {
   return [entry, ...chunks];
 }
 
-/** Puts the hint at the top of each of those scripts, once; returns their paths. */
+/** Splits the entry, then puts the hint at the top of each of those scripts, once; returns their paths. */
 export function hintEagerCompile(distDir) {
+  splitEntry(distDir, entryScriptOf(distDir));
   const files = eagerScriptsOf(distDir);
   for (const file of files) {
     const code = readFileSync(file, 'utf8');
