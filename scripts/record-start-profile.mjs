@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { APP_READY_TEXT } from './bench/01-cold-start.mjs';
 import { serveGzip } from './bench/lib/gzipServer.mjs';
