@@ -2,13 +2,16 @@
 // Such a bundle is, line by line: its prelude (the globals and polyfills), then one module
 // definition after another, each starting a line with `__d(` and ending in `},<id>,<deps>);`,
 // then the statements that run the entry, each a line `__r(<id>);`, and maybe comments that link
-// the source map (which the split scripts no longer match, so they are left out). Defining a module runs none
-// of its code, so the definitions may go to either script, as long as the run statements come
-// last.
+// the source map (which the split scripts no longer match, so they are left out). Defining a
+// module runs none of its code, so the definitions may go to either script, as long as the run
+// statements come last.
 
 const MODULE_END = /\},(\d+),(?:\[[^\]]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\})\);\s*$/;
 
-/** The prelude, the module definitions ({ id, start, text }, start an offset into the code) and the run statements of a bundle. */
+/**
+ * The prelude, the module definitions ({ id, start, text }, start an offset into the code) and
+ * the run statements of a bundle.
+ */
 function parseBundle(code) {
   const prelude = [];
   const modules = [];
