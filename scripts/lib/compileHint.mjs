@@ -40,7 +40,7 @@ export function eagerScriptsOf(distDir) {
   return [entry, ...chunks];
 }
 
-/** Splits the entry, then puts the hint at the top of each of those scripts, once; returns their paths. */
+/** Splits the entry, then puts the hint at the top of each of those scripts, once; returns them. */
 export function hintEagerCompile(distDir) {
   splitEntry(distDir, entryScriptOf(distDir));
   const files = eagerScriptsOf(distDir);
