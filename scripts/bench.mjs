@@ -23,7 +23,6 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { waitForPort } from './lib/waitForPort.mjs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -31,7 +30,7 @@ import { parseArgs } from 'node:util';
 
 import { sideBySide } from './bench/lib/rounds.mjs';
 import { hintEagerCompile } from './lib/compileHint.mjs';
-import { EXPO_QUIET_ENV } from './e2e-env.mjs';
+import { exportAsUserGetsIt, startReferenceServer } from './lib/userBuild.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const sharedBench = resolve(repo, '..', 'shared', 'bench');
@@ -96,25 +95,9 @@ const floorDist = floor.stdout.trim().split('\n').pop();
 
 log('building the app export');
 const appDist = resolve(repo, process.env.KESTA_BENCH_DIST ?? 'dist-bench');
-// --clear: Metro's cache does not know the EXPO_PUBLIC_* values below
-const appExport = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDist],
-  {
-    cwd: repo,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...EXPO_QUIET_ENV,
-      EXPO_PUBLIC_API_URL: `${apiRoot}/api`,
-      EXPO_PUBLIC_SITE_URL: apiRoot,
-      // the build a user gets: analytics on, sending to the reference server's capture sink
-      EXPO_PUBLIC_POSTHOG_KEY: 'phc_bench',
-      EXPO_PUBLIC_POSTHOG_HOST: `${apiRoot}/ingest`,
-    },
-  },
-);
-if (appExport.status !== 0) fail('building the app export failed');
+// the build a user gets: analytics on, sending to the reference server's capture sink
+const appExportStatus = exportAsUserGetsIt(appDist, apiRoot, 'phc_bench');
+if (appExportStatus !== 0) fail('building the app export failed');
 // the export as it is served: see scripts/lib/compileHint.mjs
 hintEagerCompile(appDist);
 const jsDir = join(appDist, '_expo', 'static', 'js', 'web');
@@ -125,20 +108,9 @@ if (
 }
 
 log(`starting the reference server on ${apiRoot}`);
-server = spawn('npx', ['tsx', 'server/index.ts'], {
-  cwd: repo,
-  detached: true,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(BENCH_PORT),
-    HOST: BENCH_HOST,
-    DB_FILE: join(scratch, 'bench.db'),
-  },
-});
-await waitForPort(BENCH_HOST, BENCH_PORT, 60_000, () =>
-  server.exitCode !== null ? 'the reference server stopped before it listened' : null,
-).catch((error) => fail(error.message));
+server = await startReferenceServer(BENCH_HOST, BENCH_PORT, join(scratch, 'bench.db')).catch(
+  (error) => fail(error.message),
+);
 
 function seedScript(name, text) {
   const file = join(scratch, name);

@@ -6,22 +6,19 @@
 // reads which functions had run when Home stood with its content. A file goes on the list when
 // at least REST_SHARE of its code lies in functions that never ran. Run it again when the start
 // path changes much: what it leaves out is only compiled later, never missing.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { APP_READY_TEXT } from './bench/01-cold-start.mjs';
 import { serveGzip } from './bench/lib/gzipServer.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { EXPO_QUIET_ENV } from './e2e-env.mjs';
 import { entryScriptOf } from './lib/compileHint.mjs';
 import { MODULE_IDS_FILE, START_PROFILE_FILE } from './lib/splitEntry.mjs';
-import { waitForPort } from './lib/waitForPort.mjs';
+import { exportAsUserGetsIt, startReferenceServer } from './lib/userBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { parseBundle } = require('../metro/splitBundle.js');
@@ -30,7 +27,6 @@ const REST_SHARE = 0.6;
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.KESTA_PROFILE_PORT ?? 4030);
 const apiRoot = `http://${HOST}:${PORT}`;
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(join(tmpdir(), 'kesta-profile-'));
 const dist = join(scratch, 'dist');
 let server;
@@ -39,35 +35,12 @@ process.on('exit', () => {
   rmSync(scratch, { recursive: true, force: true });
 });
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
-  {
-    cwd: repo,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...EXPO_QUIET_ENV,
-      EXPO_PUBLIC_API_URL: `${apiRoot}/api`,
-      EXPO_PUBLIC_SITE_URL: apiRoot,
-      EXPO_PUBLIC_POSTHOG_KEY: 'phc_profile',
-      EXPO_PUBLIC_POSTHOG_HOST: `${apiRoot}/ingest`,
-    },
-  },
-);
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+const exportStatus = exportAsUserGetsIt(dist, apiRoot, 'phc_profile');
+if (exportStatus !== 0) process.exit(exportStatus ?? 1);
 const fileOfId = JSON.parse(readFileSync(MODULE_IDS_FILE, 'utf8'));
 const entryFile = entryScriptOf(dist);
 
-server = spawn('npx', ['tsx', 'server/index.ts'], {
-  cwd: repo,
-  detached: true,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(PORT), HOST, DB_FILE: join(scratch, 'profile.db') },
-});
-await waitForPort(HOST, PORT, 60_000, () =>
-  server.exitCode !== null ? 'the reference server stopped before it listened' : null,
-);
+server = await startReferenceServer(HOST, PORT, join(scratch, 'profile.db'));
 const site = await serveGzip(dist, 0, HOST);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
