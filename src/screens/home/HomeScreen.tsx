@@ -31,7 +31,14 @@ const keyOfSlot = (slot: Slot) => slot;
 
 export function HomeScreen() {
   const { useFetchHomeListQuery } = useHome();
-  const { data = EMPTY_HOME, isLoading, isSuccess, isError, refetch } = useFetchHomeListQuery();
+  const {
+    data = EMPTY_HOME,
+    isPending,
+    isLoading,
+    isSuccess,
+    isError,
+    refetch,
+  } = useFetchHomeListQuery();
   const [firstBannerLoaded, setFirstBannerLoaded] = useState(false);
   const onFirstBannerLoad = useCallback(() => setFirstBannerLoaded(true), []);
   usePushPermission();
@@ -53,6 +60,7 @@ export function HomeScreen() {
               banners={data.banners}
               onFirstBannerLoad={onFirstBannerLoad}
               isFirstOnly={!isRestDue}
+              isPending={isPending}
             />
           );
         case '1':
@@ -76,7 +84,7 @@ export function HomeScreen() {
           return <View />;
       }
     },
-    [data, isRestDue, onFirstBannerLoad],
+    [data, isPending, isRestDue, onFirstBannerLoad],
   );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,

@@ -110,6 +110,27 @@ describe('HomeScreen content', () => {
   });
 
   it.each([
+    ['the banners', home({ banners: [makeHomeBanner({ title: '컴백 배너' })] }), 1],
+    ['a failure', '<html>502</html>', 0],
+  ])(
+    "keeps the banners' place while the list is on its way, until %s",
+    async (_, answer, banners) => {
+      let answerHome: (value: unknown) => void = () => undefined;
+      get.mockImplementation(() => new Promise((resolve) => (answerHome = resolve)));
+      await renderScreen('HomeScreen', HomeScreen, { targets: TARGETS });
+      const placeholder = () =>
+        screen.queryByTestId('banner-placeholder', { includeHiddenElements: true });
+
+      expect(placeholder()).toBeOnTheScreen();
+      expect(screen.getByText(/오늘의 할 일을/)).toBeOnTheScreen();
+
+      await act(async () => answerHome(answer));
+      await waitFor(() => expect(placeholder()).toBeNull());
+      expect(dots()).toHaveLength(banners);
+    },
+  );
+
+  it.each([
     ['a home answer that fails its schema', envelope({ banners: [], todos: [] })],
     [
       'a to-do whose action is unknown',

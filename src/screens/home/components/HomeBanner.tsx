@@ -16,6 +16,8 @@ type Props = {
   onFirstBannerLoad?: () => void;
   /** Only the first banner is drawn yet (Home's first view); the others stay empty pages. */
   isFirstOnly?: boolean;
+  /** The list has not answered yet: the section keeps its place, so the to-dos never jump down. */
+  isPending?: boolean;
 };
 
 const keyOf = (banner: HomeBannerRecord) => String(banner.banner_id);
@@ -24,6 +26,7 @@ export const HomeBanner = memo(function HomeBanner({
   banners,
   onFirstBannerLoad,
   isFirstOnly = false,
+  isPending = false,
 }: Props) {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -46,7 +49,19 @@ export const HomeBanner = memo(function HomeBanner({
     [banners, currentIndex, onFirstBannerLoad, onPress, side],
   );
 
-  if (banners.length === 0) return null;
+  if (banners.length === 0) {
+    if (!isPending) return null;
+    return (
+      <View
+        style={styles.section}
+        testID="banner-placeholder"
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={[styles.placeholder, { width: side, height: side }]} />
+        <View style={styles.dots} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.section}>
@@ -74,7 +89,10 @@ export const HomeBanner = memo(function HomeBanner({
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', paddingTop: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  // the grey of a slide whose picture is still on its way
+  placeholder: { borderRadius: 16, backgroundColor: palettes.gray[400] },
+  // the dots' row keeps its height while empty
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12, height: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palettes.gray[200] },
   currentDot: { backgroundColor: palettes.primary[100] },
 });
