@@ -1,4 +1,4 @@
-// Splits a bundle the bundler wrote for the web into two scripts that run one after the other.
+// Splits a bundle the bundler wrote for the web into scripts that run one after the other.
 // Such a bundle is, line by line: its prelude (the globals and polyfills), then one module
 // definition after another, each starting a line with `__d(` and ending in `},<id>,<deps>);`,
 // then the statements that run the entry, each a line `__r(<id>);`, and maybe comments that link
@@ -55,17 +55,33 @@ function parseBundle(code) {
 }
 
 /**
- * The bundle as two scripts: `first` holds the prelude and every module isRest() declines,
- * `rest` the modules it takes and then the run statements. Loaded in that order, they do what
- * the bundle did.
+ * Texts in `count` runs of about equal length, in their order; fewer when there are fewer texts.
  */
-function splitBundle(code, isRest) {
+function inParts(texts, count) {
+  const total = texts.reduce((sum, text) => sum + text.length, 0);
+  const parts = [[]];
+  let length = 0;
+  for (const text of texts) {
+    if (length >= (total * parts.length) / count && parts[parts.length - 1].length > 0)
+      parts.push([]);
+    parts[parts.length - 1].push(text);
+    length += text.length;
+  }
+  return parts.map((part) => part.join('\n'));
+}
+
+/**
+ * The bundle as scripts that run one after the other: `firsts` (`firstParts` of them, of about
+ * equal size) hold the prelude and every module isRest() declines, `rest` the modules it takes
+ * and then the run statements. Loaded in that order, they do what the bundle did.
+ */
+function splitBundle(code, isRest, firstParts = 1) {
   const { prelude, modules, run } = parseBundle(code);
   const first = prelude ? [prelude] : [];
   const rest = modules.filter((module) => isRest(module.id));
   first.push(...modules.filter((module) => !isRest(module.id)).map((module) => module.text));
   return {
-    first: first.join('\n'),
+    firsts: inParts(first, firstParts),
     rest: [...rest.map((module) => module.text), run].join('\n'),
     movedIds: rest.map((module) => module.id),
   };

@@ -45,26 +45,38 @@ describe('splitBundle', () => {
   });
 
   it.each([
-    ['no module', () => false],
-    ['some modules', (id) => id === 1 || id === 2],
-    ['every module', () => true],
-  ])('moving %s leaves two scripts that do what the bundle did', (_, isRest) => {
-    const { first, rest } = splitBundle(BUNDLE, isRest);
-    expect(run(first, rest)).toEqual(run(BUNDLE));
+    ['no module', () => false, 1],
+    ['some modules', (id) => id === 1 || id === 2, 1],
+    ['every module', () => true, 1],
+    ['no module, the rest in three parts', () => false, 3],
+    ['one module, the rest in more parts than modules', (id) => id === 0, 5],
+  ])('moving %s leaves scripts that do what the bundle did', (_, isRest, parts) => {
+    const { firsts, rest } = splitBundle(BUNDLE, isRest, parts);
+    expect(firsts.length).toBeLessThanOrEqual(parts);
+    for (const part of firsts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
+    expect(run(...firsts, rest)).toEqual(run(BUNDLE));
     expect(run(BUNDLE)).toEqual(['first run 41 two\nlines']);
     expect(rest.endsWith('__r(3);\n__r(0);')).toBe(true);
   });
 
+  it('cuts the first script into parts of about equal size, in order', () => {
+    const big = (id) => `__d(function(g,r,i,a,m,e,d){e.value="${'x'.repeat(100)}"},${id},[]);`;
+    const code = [...[0, 1, 2, 3, 4, 5].map(big), '__r(0);'].join('\n');
+    const { firsts } = splitBundle(code, () => false, 3);
+    expect(firsts.map((part) => part.split('\n').length)).toEqual([2, 2, 2]);
+    expect(firsts.join('\n')).toBe(code.replace('\n__r(0);', ''));
+  });
+
   it('leaves out the source map comments, which match neither script', () => {
     const mapped = `${BUNDLE}\n//# sourceMappingURL=/index-abc.js.map\n//# debugId=6cec50de`;
-    const { first, rest } = splitBundle(mapped, (id) => id === 2);
-    expect(`${first}\n${rest}`).not.toContain('//#');
-    expect(run(first, rest)).toEqual(run(BUNDLE));
+    const { firsts, rest } = splitBundle(mapped, (id) => id === 2, 2);
+    expect([...firsts, rest].join('\n')).not.toContain('//#');
+    expect(run(...firsts, rest)).toEqual(run(BUNDLE));
   });
 
   it('keeps a prelude at the top of the first script', () => {
-    const { first, movedIds } = splitBundle(`var __DEV__=false;\n${BUNDLE}`, (id) => id === 0);
-    expect(first.startsWith('var __DEV__=false;\n__d(')).toBe(true);
+    const { firsts, movedIds } = splitBundle(`var __DEV__=false;\n${BUNDLE}`, (id) => id === 0, 2);
+    expect(firsts[0].startsWith('var __DEV__=false;\n__d(')).toBe(true);
     expect(movedIds).toEqual([0]);
   });
 

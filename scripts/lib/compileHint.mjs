@@ -2,7 +2,7 @@
 // function of such a script up front, in one go (on a background thread while the script streams
 // in, where it can), instead of one at a time on the main thread the first time it is called,
 // inside the longest tasks. Marked are the scripts whose code runs as soon as they arrive:
-// - the entry script: the start's main-thread blocking about halves. The price is the bytecode of
+// - the entry script and its parts: the start's main-thread blocking about halves. The price is the bytecode of
 //   functions the start never calls, held from the start on: so the modules the start mostly
 //   leaves unrun are first moved out of the entry into a script without the hint (splitEntry.mjs).
 // - the analytics library's chunk, set up a moment after Home stands: its tasks then stay short
@@ -11,7 +11,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { splitEntry } from './splitEntry.mjs';
+import { ENTRY_PART_PREFIX, splitEntry } from './splitEntry.mjs';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -28,16 +28,24 @@ export function entryScriptOf(distDir) {
   return join(distDir, src);
 }
 
-/** The scripts of a web export that take the hint: the entry, then the chunks named above. */
+/**
+ * The scripts of a web export that take the hint: the entry and its parts, then the chunks
+ * named above.
+ */
 export function eagerScriptsOf(distDir) {
   const entry = entryScriptOf(distDir);
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const parts = [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((path) => path.split('/').pop().startsWith(ENTRY_PART_PREFIX))
+    .map((path) => join(distDir, path));
   const files = readdirSync(dirname(entry));
   const chunks = EAGER_CHUNKS.map((name) => {
     const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
     if (!file) throw new Error(`the web export has no chunk named ${name}`);
     return join(dirname(entry), file);
   });
-  return [entry, ...chunks];
+  return [entry, ...parts, ...chunks];
 }
 
 /** Splits the entry, then puts the hint at the top of each of those scripts, once; returns them. */
