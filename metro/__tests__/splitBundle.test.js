@@ -48,8 +48,8 @@ describe('splitBundle', () => {
     ['no module', () => false, 1],
     ['some modules', (id) => id === 1 || id === 2, 1],
     ['every module', () => true, 1],
-    ['no module, the rest in three parts', () => false, 3],
-    ['one module, the rest in more parts than modules', (id) => id === 0, 5],
+    ['no module, the first script in three parts', () => false, 3],
+    ['one module, the first script in more parts than it has modules', (id) => id === 0, 5],
   ])('moving %s leaves scripts that do what the bundle did', (_, isRest, parts) => {
     const { firsts, rest } = splitBundle(BUNDLE, isRest, parts);
     expect(firsts.length).toBeLessThanOrEqual(parts);

@@ -2,9 +2,10 @@
 // function of such a script up front, in one go (on a background thread while the script streams
 // in, where it can), instead of one at a time on the main thread the first time it is called,
 // inside the longest tasks. Marked are the scripts whose code runs as soon as they arrive:
-// - the entry script and its parts: the start's main-thread blocking about halves. The price is the bytecode of
-//   functions the start never calls, held from the start on: so the modules the start mostly
-//   leaves unrun are first moved out of the entry into a script without the hint (splitEntry.mjs).
+// - the entry script and its parts: the start's main-thread blocking about halves. The price is
+//   the bytecode of functions the start never calls, held from the start on: so the modules the
+//   start mostly leaves unrun are first moved out of the entry into a script without the hint
+//   (splitEntry.mjs).
 // - the analytics library's chunk, set up a moment after Home stands: its tasks then stay short
 //   (the longest at no throttle about 40 -> 15 ms), for about 0.5 MB of heap from then on.
 // Other engines read a comment.
