@@ -19,12 +19,15 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // the bundler names a lazily loaded chunk after the module imported: src/analytics/posthog.ts
 const EAGER_CHUNKS = ['posthog'];
 
+// the scripts a web export's index.html loads, as it names them
+const scriptSourcesOf = (distDir) =>
+  [...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+
 /** The entry script of a web export, as its index.html loads it. */
 export function entryScriptOf(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script src="([^"]+)"/g)]
-    .map((match) => match[1])
-    .find((path) => /\/index-[0-9a-f]+\.js$/.test(path));
+  const src = scriptSourcesOf(distDir).find((path) => /\/index-[0-9a-f]+\.js$/.test(path));
   if (!src) throw new Error(`${distDir}/index.html loads no entry script`);
   return join(distDir, src);
 }
@@ -35,9 +38,7 @@ export function entryScriptOf(distDir) {
  */
 export function eagerScriptsOf(distDir) {
   const entry = entryScriptOf(distDir);
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const parts = [...html.matchAll(/<script src="([^"]+)"/g)]
-    .map((match) => match[1])
+  const parts = scriptSourcesOf(distDir)
     .filter((path) => path.split('/').pop().startsWith(ENTRY_PART_PREFIX))
     .map((path) => join(distDir, path));
   const files = readdirSync(dirname(entry));

@@ -4,8 +4,8 @@
 // screens' shared parts that Home does not draw). scripts/start-profile.json lists the files whose
 // code the start mostly leaves unrun, as recorded by `npm run profile:start`; their modules move
 // to a second script, the rest script, loaded after the entry and compiled function by function
-// as they are called. A file missing from the list stays in the entry, so a module added since the profile
-// was recorded is compiled up front, as before.
+// as they are called. A file missing from the list stays in the entry, so a module added since
+// the profile was recorded is compiled up front, as before.
 // What stays in the entry is cut into ENTRY_PARTS scripts of about equal size. Chromium compiles
 // each arriving script on a background thread of its own, and the start's first task waits for
 // the entry's compile: in parts, those compiles run side by side, and it waits for the first

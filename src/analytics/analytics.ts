@@ -2,6 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { env } from '@/config/env';
 import { loadChunk } from '@/utils/loadChunk';
+import { nextTask } from '@/utils/nextTask';
 
 type PostHogModule = typeof import('./posthog');
 type Loaded = { lib: PostHogModule; client: ReturnType<PostHogModule['createPostHogClient']> };
@@ -44,8 +45,6 @@ function record(call: Call) {
   // the app fetches the library once its first screen stands (App); calls wait until then
   pending.push(call);
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Fetches the client library once; resolves when it is ready or has failed, never rejects. */
 export function loadAnalytics(): Promise<void> {

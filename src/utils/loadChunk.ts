@@ -1,11 +1,11 @@
+import { nextTask } from './nextTask';
+
 type ChunkScope = typeof globalThis & {
   ErrorUtils?: unknown;
   __METRO_GLOBAL_PREFIX__?: string;
 } & Record<string, unknown>;
 
 type LoadBundle = (path: unknown) => Promise<void>;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Loads a lazily split module. On the web the runtime first tries the module synchronously,
