@@ -15,7 +15,7 @@ import { HomeQuivoZip } from './components/HomeQuivoZip';
 import { HomeReadyMark } from './components/HomeReadyMark';
 import { HomeTodos } from './components/HomeTodos';
 import { usePushPermission } from './usePushPermission';
-import { useRestOfHomeDue } from './useRestOfHomeDue';
+import { useRestOfHome } from './useRestOfHome';
 
 // what the sections draw until the home list answers, or when it fails with nothing cached
 const EMPTY_HOME: HomeList = { banners: [], mv: null, todos: [] };
@@ -26,6 +26,15 @@ type Slot = (typeof SLOTS)[number];
 
 // the banner and the to-dos fill the first view of a phone
 const FIRST_VIEW_SLOTS = SLOTS.slice(0, 2);
+
+// Drawn after the first view, one a task: the slots below it, then the other banners; the
+// footer comes with the last.
+const LATER_SLOTS = SLOTS.slice(2);
+const REST_STEPS = LATER_SLOTS.length + 1;
+const SLOTS_AT_STEP = Array.from({ length: REST_STEPS + 1 }, (_, drawn) => [
+  ...FIRST_VIEW_SLOTS,
+  ...LATER_SLOTS.slice(0, drawn),
+]);
 
 const keyOfSlot = (slot: Slot) => slot;
 
@@ -45,7 +54,8 @@ export function HomeScreen() {
   // Home stands with its content once the answer is drawn and its first banner's picture is in
   // (or once it failed, and the fixed sections are all there is)
   const ready = isError || (isSuccess && (data.banners.length === 0 || firstBannerLoaded));
-  const isRestDue = useRestOfHomeDue(ready);
+  const restDrawn = useRestOfHome(ready, REST_STEPS);
+  const isRestDrawn = restDrawn === REST_STEPS;
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
@@ -59,7 +69,7 @@ export function HomeScreen() {
             <HomeBanner
               banners={data.banners}
               onFirstBannerLoad={onFirstBannerLoad}
-              isFirstOnly={!isRestDue}
+              isFirstOnly={!isRestDrawn}
               isPending={isPending}
             />
           );
@@ -84,7 +94,7 @@ export function HomeScreen() {
           return <View />;
       }
     },
-    [data, isPending, isRestDue, onFirstBannerLoad],
+    [data, isPending, isRestDrawn, onFirstBannerLoad],
   );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
@@ -96,10 +106,10 @@ export function HomeScreen() {
       <HomeHeader />
       <FlatList
         testID="home-list"
-        data={isRestDue ? SLOTS : FIRST_VIEW_SLOTS}
+        data={SLOTS_AT_STEP[restDrawn]}
         keyExtractor={keyOfSlot}
         renderItem={renderSlot}
-        ListFooterComponent={isRestDue ? Footer : null}
+        ListFooterComponent={isRestDrawn ? Footer : null}
         showsVerticalScrollIndicator={false}
         // a refetch with content on screen shows the app-wide loading layer instead
         refreshControl={refreshControl}

@@ -65,7 +65,8 @@ async function showHome(
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
   await fireEvent(list, 'contentSizeChange', 390, 2400);
-  await screen.findByRole('button', { name: '가이드' });
+  // the parts below come one a task; the footer is the last
+  await screen.findByRole('link', { name: '이용약관' });
 }
 
 const home = (overrides: Partial<HomeList> = {}) => envelope(makeHomeList(overrides));
