@@ -57,26 +57,41 @@ async function startTrace(cdp) {
   };
 }
 
-// The longest task of the page's main thread that runs between `from` and `to` (page clock, ms).
-function longestTask(events, from, to) {
+// The page's main-thread tasks, on the page's clock (ms).
+function mainThreadTasks(events) {
   const mark = events.find((e) => e.name === DROP_MARK);
   if (!mark) throw new Error('the trace holds no drop mark');
   // trace times are microseconds on the browser's clock; the mark carries both clocks
   const offsetMs = mark.ts / 1000 - mark.args.data.startTime;
-  const tasks = events.filter(
-    (e) =>
-      e.ph === 'X' &&
-      e.name === 'ThreadControllerImpl::RunTask' &&
-      e.pid === mark.pid &&
-      e.tid === mark.tid,
-  );
+  return events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === 'ThreadControllerImpl::RunTask' &&
+        e.pid === mark.pid &&
+        e.tid === mark.tid,
+    )
+    .map((e) => ({ start: e.ts / 1000 - offsetMs, ms: e.dur / 1000 }));
+}
+
+// The longest task of the page's main thread that runs between `from` and `to` (page clock, ms).
+function longestTask(events, from, to) {
   return Math.max(
     0,
-    ...tasks
-      .map((e) => ({ start: e.ts / 1000 - offsetMs, ms: e.dur / 1000 }))
+    ...mainThreadTasks(events)
       .filter((t) => t.start + t.ms > from && t.start < to)
       .map((t) => t.ms),
   );
+}
+
+// The write-back runs in a task of its own: neither the one that takes the release nor the one
+// that puts the rows in their new order (the two may be one task, or two).
+function writeOffDropTask(events, { releasedAt, orderCommittedAt, writeAt }) {
+  const tasks = mainThreadTasks(events);
+  const within = (at) => (task) => task.start <= at && at <= task.start + task.ms;
+  const writeTask = tasks.find(within(writeAt));
+  if (!writeTask) return writeAt > (orderCommittedAt ?? Infinity);
+  return !within(releasedAt)(writeTask) && !within(orderCommittedAt)(writeTask);
 }
 
 function playlist() {
@@ -240,6 +255,13 @@ async function openPlaylistRun(browser, throttle, tracks) {
           Object.defineProperty(window, '__drop', { value: drop });
           // the drop's own handler and whatever else runs before the next frame
           requestAnimationFrame(() => (drop.nextFrameAt = performance.now()));
+          // the moment the page holds the new order: within the task that draws it
+          const committed = new MutationObserver(() => {
+            if (firstHandle() === `벤치 곡 0${handle}`) return;
+            drop.orderCommittedAt = performance.now();
+            committed.disconnect();
+          });
+          committed.observe(document.body, { childList: true, subtree: true });
           // the first frame that draws the new order (later than the next one when the drop animates)
           const watch = () => {
             if (firstHandle() !== `벤치 곡 0${handle}`) drop.orderDrawnAt = performance.now();
@@ -292,7 +314,8 @@ async function openPlaylistRun(browser, throttle, tracks) {
       handlerToFrameMs: nextFrameAt - releasedAt,
       releaseToOrderMs: orderDrawnAt - releasedAt,
       longestTaskMs: Math.max(0, ...overlapping.map((t) => t.ms)),
-      writeOffDropTask: write.at > orderDrawnAt,
+      writeAt: write.at,
+      orderCommittedAt: window.__drop.orderCommittedAt,
       releaseToWriteMs: write.at - releasedAt,
       writeMs: write.ms,
       storeMs: write.storeMs,
@@ -300,7 +323,9 @@ async function openPlaylistRun(browser, throttle, tracks) {
       order,
     };
   });
-  drag.longestTracedTaskMs = longestTask(await trace.end(), drag.releasedAt, drag.orderDrawnAt);
+  const traced = await trace.end();
+  drag.longestTracedTaskMs = longestTask(traced, drag.releasedAt, drag.orderDrawnAt);
+  drag.writeOffDropTask = writeOffDropTask(traced, drag);
 
   // more real writes: each arrow key on a handle moves its row one step and stores the list
   const writesBefore = await page.evaluate(() => window.__trackStoreWrites.length);

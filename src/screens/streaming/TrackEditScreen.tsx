@@ -1,8 +1,7 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Track } from '@/api/track/trackSchema';
 import { BackHeader } from '@/components/BackHeader';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { TextByVariant } from '@/components/TextByVariant';
@@ -18,17 +17,23 @@ import { EditTrackRow, type MoveDirection } from '@/screens/streaming/components
 import { SelectableCircle } from '@/screens/streaming/components/SelectableCircle';
 import { moved } from '@/screens/streaming/utils/dropPosition';
 import { moveSelection } from '@/screens/streaming/utils/moveSelection';
+import { PlaylistFollower } from '@/screens/streaming/utils/PlaylistFollower';
 
 export function TrackEditScreen() {
-  const playlist = useTrackStore((s) => s.userPlaylistTracks);
-  const [working, setWorking] = useState<Track[]>(playlist);
-  const [source, setSource] = useState(playlist);
+  const [follower] = useState(() => new PlaylistFollower());
+  const followed = useSyncExternalStore(follower.subscribe, follower.getSnapshot);
+  const working = followed.tracks;
+  const [drawn, setDrawn] = useState(followed);
   const [selection, setSelection] = useState<ReadonlySet<number>>(new Set());
 
-  // the working list follows every change of the stored playlist, within the same render
-  if (source !== playlist) {
-    setSource(playlist);
-    setWorking(playlist);
+  // the selection follows the rows, in the same render that draws them in their new places
+  if (drawn !== followed) {
+    setDrawn(followed);
+    if (followed.moves.length > 0) {
+      setSelection((current) =>
+        followed.moves.reduce((moved, { from, to }) => moveSelection(moved, from, to), current),
+      );
+    }
   }
 
   const allSelected = working.length > 0 && selection.size === working.length;
@@ -50,11 +55,13 @@ export function TrackEditScreen() {
     [allSelected, count],
   );
 
-  const onDragEnd = useCallback(({ data, from, to }: TrackDragEnd) => {
-    setSelection((current) => moveSelection(current, from, to));
-    setWorking(data);
-    useTrackStore.getState().setUserPlaylistTracks(data);
-  }, []);
+  const onDragEnd = useCallback(
+    ({ data, from, to }: TrackDragEnd) => {
+      follower.noteMove({ from, to });
+      useTrackStore.getState().setUserPlaylistTracks(data);
+    },
+    [follower],
+  );
 
   // The working list is the stored playlist whenever a row can be moved: read from the store,
   // the step stays one function and the rows need not redraw when the list changes.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeTrack } from '@testing/factories/track';
@@ -242,7 +242,8 @@ describe('reordering', () => {
   it('shows a change of the stored playlist made elsewhere', async () => {
     await renderEdit();
     await act(() => useTrackStore.getState().setUserPlaylistTracks(tracks.slice(0, 2)));
-    expect(screen.queryByText('C')).toBeNull();
+    // drawn a task after it is stored
+    await waitFor(() => expect(screen.queryByText('C')).toBeNull());
     expect(screen.getByText('B')).toBeOnTheScreen();
   });
 });
