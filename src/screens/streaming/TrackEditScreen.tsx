@@ -63,8 +63,9 @@ export function TrackEditScreen() {
     [follower],
   );
 
-  // The working list is the stored playlist whenever a row can be moved: read from the store,
-  // the step stays one function and the rows need not redraw when the list changes.
+  // A step moves the row within the stored playlist, the latest order (the working list follows
+  // it a task behind): read from the store, the step stays one function and the rows need not
+  // redraw when the list changes.
   const onMove = useCallback(
     (from: number, direction: MoveDirection) => {
       const list = useTrackStore.getState().userPlaylistTracks;
