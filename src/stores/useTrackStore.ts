@@ -64,3 +64,12 @@ export const useTrackStore = create<TrackState>()(
 
 /** Readies the next write of a long playlist while the screens that change it are open. */
 export const prepareTrackStoreWrite = () => preparePersistedWrite(useTrackStore.getState());
+
+/** The stored playlist, now. */
+export const storedPlaylist = () => useTrackStore.getState().userPlaylistTracks;
+
+/** Calls `onChange` after every change of the stored playlist; returns what stops it. */
+export const subscribeToPlaylist = (onChange: () => void) =>
+  useTrackStore.subscribe((state, previous) => {
+    if (state.userPlaylistTracks !== previous.userPlaylistTracks) onChange();
+  });

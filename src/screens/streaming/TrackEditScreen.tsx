@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader } from '@/components/BackHeader';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { TextByVariant } from '@/components/TextByVariant';
-import { useTrackStore } from '@/stores/useTrackStore';
+import { storedPlaylist, useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import {
@@ -68,7 +68,7 @@ export function TrackEditScreen() {
   // redraw when the list changes.
   const onMove = useCallback(
     (from: number, direction: MoveDirection) => {
-      const list = useTrackStore.getState().userPlaylistTracks;
+      const list = storedPlaylist();
       const to = direction === 'up' ? from - 1 : from + 1;
       if (from < 0 || to < 0 || to >= list.length) return;
       onDragEnd({ data: moved(list, from, to), from, to });

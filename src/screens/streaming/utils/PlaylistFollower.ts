@@ -1,12 +1,10 @@
 import type { Track } from '@/api/track/trackSchema';
-import { useTrackStore } from '@/stores/useTrackStore';
+import { storedPlaylist, subscribeToPlaylist } from '@/stores/useTrackStore';
 
 export type PlaylistMove = { from: number; to: number };
 
 /** The playlist to draw, and the moves stored since the one drawn before it. */
 export type FollowedPlaylist = { tracks: Track[]; moves: readonly PlaylistMove[] };
-
-const storedPlaylist = () => useTrackStore.getState().userPlaylistTracks;
 
 /**
  * The stored playlist as the edit screen draws it: a task after each change, with the moves
@@ -35,9 +33,7 @@ export class PlaylistFollower {
     };
     // a change made before this subscription
     if (this.snapshot.tracks !== storedPlaylist()) schedule();
-    const unsubscribe = useTrackStore.subscribe((state, previous) => {
-      if (state.userPlaylistTracks !== previous.userPlaylistTracks) schedule();
-    });
+    const unsubscribe = subscribeToPlaylist(schedule);
     return () => {
       unsubscribe();
       clearTimeout(timer);

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Track } from '@/api/track/trackSchema';
-import { useTrackStore } from '@/stores/useTrackStore';
-
-const playlistNow = () => useTrackStore.getState().userPlaylistTracks;
+import { storedPlaylist, subscribeToPlaylist } from '@/stores/useTrackStore';
 
 /**
  * The stored playlist, followed only while the screen is in front. A screen left standing under
@@ -18,9 +16,7 @@ export function usePlaylistWhileFocused(): Track[] {
       let unsubscribe: (() => void) | null = null;
       const follow = () => {
         if (unsubscribe) return;
-        unsubscribe = useTrackStore.subscribe((state, previous) => {
-          if (state.userPlaylistTracks !== previous.userPlaylistTracks) onChange();
-        });
+        unsubscribe = subscribeToPlaylist(onChange);
         onChange();
       };
       const pause = () => {
@@ -38,5 +34,5 @@ export function usePlaylistWhileFocused(): Track[] {
     },
     [navigation],
   );
-  return useSyncExternalStore(subscribe, playlistNow);
+  return useSyncExternalStore(subscribe, storedPlaylist);
 }
