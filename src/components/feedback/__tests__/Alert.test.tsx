@@ -4,6 +4,9 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { useAlertStore, type AlertRequest } from '@/stores/useAlertStore';
 import { Alert } from '@/components/feedback/Alert';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 function AlertLayer() {
   const visible = useAlertStore((s) => s.visible);
   return visible ? <Alert /> : null;
@@ -84,7 +87,7 @@ describe('Alert', () => {
   });
 
   it('the system back action runs the stored onDismiss and closes', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -92,7 +95,7 @@ describe('Alert', () => {
     const onDismiss = jest.fn();
     await showAlert({ title: '알림', onDismiss, actions: [{ label: '확인', onPress: jest.fn() }] });
 
-    await act(async () => expect(listeners.at(-1)?.()).toBe(true));
+    await act(async () => expect(listeners.at(-1)?.(backPress)).toBe(true));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(useAlertStore.getState().visible).toBe(false);
     expect(listeners).toHaveLength(0);

@@ -196,7 +196,8 @@ describe('reordering', () => {
     await drag('A', 1);
 
     expect(storedTitles()).toEqual(['B', 'A', 'C', 'D', 'E']);
-    expect([...mockDrawn.keys()].sort()).toEqual(['A', 'B']);
+    // the list draws the stored order a task after the drop
+    await waitFor(() => expect([...mockDrawn.keys()].sort()).toEqual(['A', 'B']));
   });
 
   it.each([

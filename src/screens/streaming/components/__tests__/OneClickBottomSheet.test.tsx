@@ -10,6 +10,9 @@ import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
 import { OneClickBottomSheet } from '@/screens/streaming/components/OneClickBottomSheet';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 jest.mock('@/analytics/analytics', () => ({
   analytics: { capture: jest.fn(), screen: jest.fn() },
 }));
@@ -27,8 +30,8 @@ const melon: OneClickConfig = {
 };
 
 // the latest listener of the system back action is asked first, as on Android
-const backListeners: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...backListeners].reverse().some((listener) => listener());
+const backListeners: BackListener[] = [];
+const pressBack = () => [...backListeners].reverse().some((listener) => listener(backPress));
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
   backListeners.push(listener);
   return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
