@@ -96,9 +96,9 @@ module.exports = defineConfig([
   ...subsystemBoundaries,
   belowScreens,
   // the bundler's helpers run in Node, as metro.config.js does, and their tests in jest
-  { files: ['metro/zodForApp.js'], languageOptions: { globals: globals.node } },
+  { files: ['metro/zodForApp.js', 'native/*.js'], languageOptions: { globals: globals.node } },
   {
-    files: ['metro/__tests__/*.js'],
+    files: ['metro/__tests__/*.js', 'native/__tests__/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -1,24 +1,32 @@
 // Renders every assets-src/images/**/*.svg to src/assets/images/**/<name>.png with @2x and @3x
-// variants. A PNG whose bytes would not change is left untouched, so re-running is a no-op.
+// variants, and the app's icon, adaptive icon and splash (assets-src/app/*.svg) to
+// src/assets/app/<name>.png once, at the size their source gives: the native build draws every
+// density it needs from those. A PNG whose bytes would not change is left untouched, so
+// re-running is a no-op.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const sourceDir = join(root, 'assets-src/images');
-const outputDir = join(root, 'src/assets/images');
+const SETS = [
+  [join(root, 'assets-src/images'), join(root, 'src/assets/images'), 'density'],
+  [join(root, 'assets-src/app'), join(root, 'src/assets/app'), 'own size'],
+];
 // The app's own face draws any lettering, and no system font can change the output.
 const fontFiles = ['Regular', 'Medium', 'Bold'].map((face) =>
   join(root, `node_modules/pretendard/dist/public/static/Pretendard-${face}.otf`),
 );
 // The web build only ever loads the base file (it has no density variants), so the base is
 // drawn at phone density too; every picture is shown at an explicit size, never its own.
-const scales = [
-  [3, ''],
-  [2, '@2x'],
-  [3, '@3x'],
-];
+const SCALES = {
+  density: [
+    [3, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ],
+  'own size': [[1, '']],
+};
 
 function svgFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -36,18 +44,22 @@ function writeIfChanged(file, bytes) {
 }
 
 let written = 0;
-const sources = svgFiles(sourceDir).sort();
-for (const source of sources) {
-  const svg = readFileSync(source);
-  const base = join(outputDir, relative(sourceDir, source)).replace(/\.svg$/, '');
-  for (const [zoom, suffix] of scales) {
-    const png = new Resvg(svg, {
-      fitTo: { mode: 'zoom', value: zoom },
-      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Pretendard' },
-    })
-      .render()
-      .asPng();
-    if (writeIfChanged(`${base}${suffix}.png`, png)) written += 1;
+let count = 0;
+for (const [sourceDir, outputDir, scaling] of SETS) {
+  const sources = svgFiles(sourceDir).sort();
+  count += sources.length;
+  for (const source of sources) {
+    const svg = readFileSync(source);
+    const base = join(outputDir, relative(sourceDir, source)).replace(/\.svg$/, '');
+    for (const [zoom, suffix] of SCALES[scaling]) {
+      const png = new Resvg(svg, {
+        fitTo: { mode: 'zoom', value: zoom },
+        font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Pretendard' },
+      })
+        .render()
+        .asPng();
+      if (writeIfChanged(`${base}${suffix}.png`, png)) written += 1;
+    }
   }
 }
-console.log(`render-images: ${sources.length} pictures, ${written} PNG files written`);
+console.log(`render-images: ${count} pictures, ${written} PNG files written`);
