@@ -1,23 +1,18 @@
-import {
-  Asset,
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  type GranularPermission,
-} from 'expo-media-library';
-import { Platform, type View } from 'react-native';
+import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-// iOS only needs to add to the library; Android asks for its photos (READ_MEDIA_IMAGES)
-const writeOnly = Platform.OS === 'ios';
-const granularPermissions: GranularPermission[] | undefined =
-  Platform.OS === 'android' ? ['photo'] : undefined;
+// The card is only ever added to the album, never read from it: iOS asks for add-only access,
+// and Android for nothing from Android 11 on (the app adds its own file), for the storage write
+// up to Android 10. No photo-reading permission is declared, so none may be asked for.
+const ADD_ONLY = true;
 
 /** Whether a picture may be saved to the photo album, asking the user when not yet allowed. */
 export async function ensurePhotoPermission(): Promise<boolean> {
-  const current = await getPermissionsAsync(writeOnly, granularPermissions);
+  const current = await getPermissionsAsync(ADD_ONLY);
   console.log('status', current.status);
   if (current.granted) return true;
-  const asked = await requestPermissionsAsync(writeOnly, granularPermissions);
+  const asked = await requestPermissionsAsync(ADD_ONLY);
   return asked.granted;
 }
 

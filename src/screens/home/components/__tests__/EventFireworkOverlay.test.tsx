@@ -94,9 +94,9 @@ describe('EventFireworkOverlay', () => {
 
     await download();
 
-    // iOS asks for add-only access
-    expect(getPermissionsAsync).toHaveBeenCalledWith(true, undefined);
-    expect(requestPermissionsAsync).toHaveBeenCalledWith(true, undefined);
+    // add-only access, on either phone
+    expect(getPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(log).toHaveBeenCalledWith('status', 'denied');
     expect(captureRef).toHaveBeenCalledWith(expect.anything(), {
       format: 'png',
