@@ -1,4 +1,5 @@
 import 'expo';
+import './src/backgroundMessages';
 import './src/requestAtStart';
 import { AppRegistry, Platform } from 'react-native';
 

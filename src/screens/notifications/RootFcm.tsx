@@ -5,7 +5,6 @@ import {
   getInitialNotification,
   onForegroundMessage,
   onNotificationOpened,
-  setBackgroundMessageHandler,
   type PushMessage,
 } from '@/platform/messaging';
 import { carryOutPushAction } from '@/utils/moveScreen';
@@ -35,15 +34,14 @@ function handleLaunchNotification(): void {
     .catch(logFailure);
 }
 
-/** The push handler: draws nothing, and listens to the messaging service while it is shown. */
+/**
+ * The push handler: draws nothing, and listens to the messaging service while it is shown. The
+ * handler for messages in the background is set by the entry (src/backgroundMessages.ts).
+ */
 export function RootFcm() {
   useEffect(() => {
     const stopForeground = onForegroundMessage((message) => {
       console.log('FCM foreground message:', message);
-    });
-    setBackgroundMessageHandler(async (message) => {
-      console.log('remoteMessage (background):', message);
-      console.log('FCM background message:', message);
     });
     // a failure to open the address of a message opened while the app runs is left to the
     // app-wide handler for unhandled failures

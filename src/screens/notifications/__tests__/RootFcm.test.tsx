@@ -87,24 +87,21 @@ afterEach(async () => {
 });
 
 describe('RootFcm', () => {
-  it('logs foreground and background messages, and removes only its listeners when it goes', async () => {
+  it('logs foreground messages, leaves background ones to the entry, and removes its listeners when it goes', async () => {
     const run = startRun();
     const stopForeground = jest.fn();
     const stopOpened = jest.fn();
     run.messaging.onMessage.mockReturnValueOnce(stopForeground);
     run.messaging.onNotificationOpenedApp.mockReturnValueOnce(stopOpened);
+    run.messaging.setBackgroundMessageHandler.mockClear();
     const view = await run.render(<run.App />);
 
     const message = noticeMessage('1');
     run.listenerOf(run.messaging.onMessage)(message);
-    await run.listenerOf(run.messaging.setBackgroundMessageHandler)(message);
     await view.unmount();
 
-    expect(log.mock.calls).toEqual([
-      ['FCM foreground message:', message],
-      ['remoteMessage (background):', message],
-      ['FCM background message:', message],
-    ]);
+    expect(log.mock.calls).toEqual([['FCM foreground message:', message]]);
+    expect(run.messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
     expect(stopForeground).toHaveBeenCalled();
     expect(stopOpened).toHaveBeenCalled();
   });
