@@ -15,6 +15,11 @@ const STEPS = [
   ['Android bundle', 'npm', ['run', 'export:android']],
   ['Android budget', 'node', ['scripts/check-android-budget.mjs']],
   ['iOS bundle', 'npm', ['run', 'export:ios']],
+  // both phone projects generated in a scratch copy and read back: push, the album, the stores
+  ['native projects', 'npm', ['run', 'check:native']],
+  // the outside health check, less what needs the network: React Native Directory's metadata
+  // is skipped, and the config schema check (the Expo API) does not fail the step offline
+  ['health check', 'npm', ['run', 'doctor']],
   ['browser journeys', 'npm', ['run', 'e2e']],
 ];
 
