@@ -6,6 +6,7 @@ const { firebaseFilePath } = require('./firebaseFiles');
 const APP_ID = 'com.quivo.kestaapp';
 const BRAND = '#7C70FF';
 const IMAGES = './src/assets/app';
+const NOTIFICATION_ICON = `${IMAGES}/notification-icon.png`;
 
 // Read by nothing the app does: photos are only added to the album, overlays and the photo
 // picker are never shown. Play refuses apps that ask to read photos they do not need.
@@ -82,7 +83,8 @@ function createAppConfig({ base, registration, env }) {
       // dynamic frameworks (their pod install stops on static ones)
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+      ['./plugins/withNotificationIcon', { image: NOTIFICATION_ICON }],
       ['./plugins/withFirebaseFiles', { variant, release }],
       './plugins/withMainComponentName',
     ],

@@ -68,8 +68,15 @@ function androidManifestProblems(manifest) {
   return problems;
 }
 
-function androidBuildProblems({ appBuildGradle, googleServicesJson }) {
+function androidBuildProblems({ manifest, appBuildGradle, googleServicesJson, notificationIcon }) {
   const problems = [];
+  // without it a notification's small icon is the app icon drawn as a white square
+  if (
+    !/android:name="com\.google\.firebase\.messaging\.default_notification_icon"/.test(manifest) ||
+    notificationIcon == null
+  ) {
+    problems.push('the notification icon is missing');
+  }
   if (!/apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appBuildGradle)) {
     problems.push('app/build.gradle does not apply the Google services plugin');
   }

@@ -63,6 +63,7 @@ const files = {
   manifest: read('android/app/src/main/AndroidManifest.xml') ?? '',
   appBuildGradle: read('android/app/build.gradle') ?? '',
   googleServicesJson: read('android/app/google-services.json'),
+  notificationIcon: read('android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
   infoPlist: read(`ios/${iosProject}/Info.plist`),
   entitlements: read(`ios/${iosProject}/${iosProject}.entitlements`),
   podfileProperties: read('ios/Podfile.properties.json'),

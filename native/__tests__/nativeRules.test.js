@@ -21,7 +21,9 @@ const good = {
       'WRITE_EXTERNAL_STORAGE',
       ' android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"',
     ),
+    '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
   ].join('\n'),
+  notificationIcon: 'png',
   appBuildGradle: "versionCode 1\napply plugin: 'com.google.gms.google-services'\n",
   googleServicesJson: '{}',
   infoPlist: plist(
@@ -91,6 +93,16 @@ describe('the generated phone projects', () => {
       'no google-services.json',
       { googleServicesJson: null },
       'app/google-services.json is missing',
+    ],
+    [
+      'no notification icon drawable',
+      { notificationIcon: null },
+      'the notification icon is missing',
+    ],
+    [
+      'the notification icon not named',
+      { manifest: good.manifest.replace('default_notification_icon', 'other') },
+      'the notification icon is missing',
     ],
     [
       'no background mode',
