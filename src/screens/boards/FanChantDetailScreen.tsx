@@ -9,7 +9,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { EmptyScreen } from '@/screens/EmptyScreen';
 import { palettes } from '@/theme/palettes';
 import { secondsToMMSS } from '@/utils/format';
-import { readIdx } from '@/utils/readIdx';
+import { readIdx } from '@/utils/moveScreen';
 import { FanChantTrackRow } from '@/screens/boards/components/FanChantTrackRow';
 
 type Props = MainStackScreenProps<typeof Paths.FanChantDetail>;

@@ -11,7 +11,7 @@ import { EmptyScreen } from '@/screens/EmptyScreen';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import { formatDateYYMMDD } from '@/utils/format';
-import { readIdx } from '@/utils/readIdx';
+import { readIdx } from '@/utils/moveScreen';
 
 type Props = MainStackScreenProps<typeof Paths.GuideBookDetail>;
 
