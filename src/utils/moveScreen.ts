@@ -17,8 +17,11 @@ export type MoveScreenParams = {
 /** The screen target packed as JSON into a banner's or a to-do's `screen` text. */
 export type JsonPayload = { screen: string; idx?: number };
 
-/** A banner, a to-do or an inbox entry: the members its tap is decided by. */
+/** A banner or a to-do: the members its tap is decided by. */
 export type ContentTarget = { action: string; screen?: string | null; url?: string | null };
+
+/** An inbox entry: a content target whose index comes in a JSON `payload`. */
+export type InboxTarget = ContentTarget & { payload?: string | null };
 
 type Members = Record<string, unknown>;
 
@@ -57,11 +60,13 @@ export function isJsonPayload(value: unknown): value is JsonPayload {
   return !('idx' in value) || typeof value.idx === 'number';
 }
 
-function readJson(text: string): unknown {
+type JsonRead = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+function readJson(text: string): JsonRead {
   try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+    return { ok: true, value: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error };
   }
 }
 
@@ -72,7 +77,7 @@ export function parseMoveScreenParams(data: unknown): MoveScreenParams | null {
   const candidate = isText(members.payload) ? members.payload : members.screen;
   if (isFilledText(candidate)) {
     const packed = readJson(candidate);
-    if (isMoveScreenParamsType(packed)) return packed;
+    if (packed.ok && isMoveScreenParamsType(packed.value)) return packed.value;
   }
   if (!isActionKind(members.action)) return null;
   const { idx, screen, url } = members;
@@ -84,8 +89,8 @@ export function parseMoveScreenParams(data: unknown): MoveScreenParams | null {
   };
 }
 
-/** A push message's index: numbers as they are, texts read whole as a number literal. */
-export function toPushIdx(value: unknown): number | undefined {
+/** An index in server data: numbers as they are, texts read whole as a number literal. */
+export function toIdx(value: unknown): number | undefined {
   let idx: number;
   if (typeof value === 'number') {
     idx = value;
@@ -100,41 +105,79 @@ export function toPushIdx(value: unknown): number | undefined {
   return Number.isFinite(idx) ? idx : undefined;
 }
 
+/**
+ * The item a detail screen shows. Push messages and inbox entries may hand its index over as a
+ * text; anything but a whole number above 0 is 0, which shows no item and keeps outside text
+ * out of request paths.
+ */
+export function readIdx(value: unknown): number {
+  const idx = toIdx(value);
+  return idx !== undefined && Number.isSafeInteger(idx) && idx > 0 ? idx : 0;
+}
+
 // Server data may name any text: only the app's own screens are followed, never the start-up
 // or onboarding routes, which a running app does not go back to.
 function isContentTarget(screen: string): boolean {
   return isScreenName(screen) && screen !== Paths.Startup && screen !== Paths.Init;
 }
 
-function moveTo(navigate: Navigate, screen: string, idx: number | undefined): void {
+/** A screen to move to, with the index to hand it; none (absent or null) hands it nothing. */
+type Place = { screen: string; idx?: unknown };
+
+function moveTo(navigate: Navigate, { screen, idx }: Place): void {
   if (!isContentTarget(screen)) return;
-  if (idx === undefined) navigate(screen);
+  if (isNone(idx)) navigate(screen);
   else navigate(screen, { idx });
+}
+
+type Target = { action: unknown; screen?: unknown; url?: unknown };
+
+/**
+ * The rule every server target follows: an address is opened outside the app, a screen is moved
+ * to, and anything else does nothing. `place` reads the screen text the way its source packs it.
+ */
+function follow(
+  target: Target,
+  navigate: Navigate,
+  place: (screen: string) => Place,
+): Promise<void> {
+  if (target.action === 'OPEN_URL' && isFilledText(target.url)) return openURL(target.url);
+  if (target.action === 'OPEN_SCREEN' && isFilledText(target.screen)) {
+    moveTo(navigate, place(target.screen));
+  }
+  return Promise.resolve();
 }
 
 /** What opening a push message does; a failure to open its address is the caller's to handle. */
 export async function carryOutPushAction(data: unknown, navigate: Navigate): Promise<void> {
   const params = parseMoveScreenParams(data ?? {});
-  if (!params) return;
-  if (params.action === 'OPEN_URL' && isFilledText(params.url)) {
-    await openURL(params.url);
-    return;
-  }
-  if (params.action === 'OPEN_SCREEN' && isFilledText(params.screen)) {
-    moveTo(navigate, params.screen, toPushIdx(params.idx));
-  }
+  if (params) await follow(params, navigate, (screen) => ({ screen, idx: toIdx(params.idx) }));
+}
+
+// Banners and to-dos may pack { screen, idx } as JSON into their screen text.
+function unpackScreen(screen: string): Place {
+  const packed = readJson(screen);
+  return packed.ok && isJsonPayload(packed.value) ? packed.value : { screen };
 }
 
 /** What tapping a banner or a to-do does; "NONE" is left to the caller. */
 export function carryOutContentAction(target: ContentTarget, navigate: Navigate): void {
-  if (target.action === 'OPEN_URL' && isFilledText(target.url)) {
-    // a link no app takes is left to the app-wide handler for unhandled failures
-    void openURL(target.url);
-    return;
-  }
-  if (target.action === 'OPEN_SCREEN' && isFilledText(target.screen)) {
-    const packed = readJson(target.screen);
-    if (isJsonPayload(packed)) moveTo(navigate, packed.screen, packed.idx);
-    else moveTo(navigate, target.screen, undefined);
-  }
+  // a link no app takes is left to the app-wide handler for unhandled failures
+  void follow(target, navigate, unpackScreen);
+}
+
+// The inbox hands the payload's idx on as it is, of whatever JSON type.
+function payloadIdx(payload: string | null | undefined): unknown {
+  if (!payload) return undefined;
+  const read = readJson(payload);
+  if (read.ok && read.value !== null) return isRecord(read.value) ? read.value.idx : undefined;
+  const error = read.ok ? new Error('payload is null') : read.error;
+  console.warn('[notification] payload JSON parse error:', error);
+  return undefined;
+}
+
+/** A tap on an inbox entry. Its `screen` is a plain screen name, never packed JSON. */
+export function followNotification(entry: InboxTarget, navigate: Navigate): void {
+  // a failure to open its address is left to the app-wide handler for unhandled failures
+  void follow(entry, navigate, (screen) => ({ screen, idx: payloadIdx(entry.payload) }));
 }

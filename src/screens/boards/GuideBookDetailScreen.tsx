@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useCommon } from '@/api/common/useCommon';
-import { BackHeader } from '@/components/BackHeader';
-import { HtmlContent } from '@/components/HtmlContent';
+import { DetailPage } from '@/components/DetailPage';
 import { TextByVariant } from '@/components/TextByVariant';
 import type { Paths } from '@/navigation/Paths';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -11,7 +9,7 @@ import { EmptyScreen } from '@/screens/EmptyScreen';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import { formatDateYYMMDD } from '@/utils/format';
-import { readIdx } from '@/utils/readIdx';
+import { readIdx } from '@/utils/moveScreen';
 
 type Props = MainStackScreenProps<typeof Paths.GuideBookDetail>;
 
@@ -20,25 +18,24 @@ export function GuideBookDetailScreen({ route }: Props) {
   const { data: post } = useCommon().useFetchBoardDetailQuery(idx);
   if (idx === 0) return <EmptyScreen />;
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackHeader text="Quivo 필독서" />
-      <View style={styles.head}>
-        <TextByVariant style={styles.title} accessibilityRole="header">
-          {post?.title ?? ''}
-        </TextByVariant>
-        <TextByVariant style={styles.date}>
-          {post ? formatDateYYMMDD(post.created_dt) : ''}
-        </TextByVariant>
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <HtmlContent html={post?.content} />
-      </ScrollView>
-    </SafeAreaView>
+    <DetailPage
+      title="Quivo 필독서"
+      html={post?.content}
+      head={
+        <View style={styles.head}>
+          <TextByVariant style={styles.title} accessibilityRole="header">
+            {post?.title ?? ''}
+          </TextByVariant>
+          <TextByVariant style={styles.date}>
+            {post ? formatDateYYMMDD(post.created_dt) : ''}
+          </TextByVariant>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palettes.white },
   head: {
     paddingHorizontal: 20,
     paddingBottom: 12,
@@ -47,5 +44,4 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.body18, fontWeight: 'bold' },
   date: { ...typography.caption12, color: palettes.gray[100], marginTop: 6 },
-  body: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -6,7 +6,7 @@ import type { Paths } from '@/navigation/Paths';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { EmptyScreen } from '@/screens/EmptyScreen';
 import { palettes } from '@/theme/palettes';
-import { readIdx } from '@/utils/readIdx';
+import { readIdx } from '@/utils/moveScreen';
 
 type Props = MainStackScreenProps<typeof Paths.NoticeDetail>;
 

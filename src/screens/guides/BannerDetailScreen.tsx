@@ -1,14 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useHome } from '@/api/home/useHome';
-import { BackHeader } from '@/components/BackHeader';
-import { HtmlContent } from '@/components/HtmlContent';
+import { DetailPage } from '@/components/DetailPage';
 import type { Paths } from '@/navigation/Paths';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { EmptyScreen } from '@/screens/EmptyScreen';
-import { palettes } from '@/theme/palettes';
-import { readIdx } from '@/utils/readIdx';
+import { readIdx } from '@/utils/moveScreen';
 
 type Props = MainStackScreenProps<typeof Paths.BannerDetail>;
 
@@ -16,17 +11,5 @@ export function BannerDetailScreen({ route }: Props) {
   const idx = readIdx(route.params?.idx);
   const { data: banner } = useHome().useFetchBannerDetailQuery(idx);
   if (idx === 0) return <EmptyScreen />;
-  return (
-    <SafeAreaView style={styles.screen}>
-      <BackHeader text={banner?.title ?? ''} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <HtmlContent html={banner?.description} />
-      </ScrollView>
-    </SafeAreaView>
-  );
+  return <DetailPage title={banner?.title ?? ''} html={banner?.description} bottomSpace={40} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palettes.white },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
-});

@@ -2,7 +2,7 @@ import type { HomeNotification } from '@/api/home/homeSchema';
 import type { useFetchHomeNotificationListQuery } from '@/api/home/useHome';
 import { PagedList } from '@/components/PagedList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { followNotification } from '@/screens/notifications/followNotification';
+import { followNotification } from '@/utils/moveScreen';
 import { NotificationRow } from './NotificationRow';
 
 type Props = { query: ReturnType<typeof useFetchHomeNotificationListQuery> };
