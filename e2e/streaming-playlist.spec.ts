@@ -143,9 +143,12 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   await shot(page, 'streaming-edit-dropped');
 
+  // a reload shows the edit screen again, and the browser's back the playlist below it
   await page.reload();
+  await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
   expect(await storedTitles(page)).toEqual(afterDrag);
-  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '나의 플레이리스트' })).toBeVisible();
   await expect(page.getByText(afterDrag[0], { exact: true })).toBeVisible();
   await shot(page, 'streaming-my-playlist-own');
 });
@@ -177,8 +180,13 @@ test('a deletion and a reorder made right before a reload are kept', async ({ pa
 
   // Each change is made, the page told it is going away, and reloaded, within one task of the
   // page: the change's write is still waiting when the change returns, and is made on the hiding.
-  const changeHideAndReload = (label: string, change: 'click' | 'ArrowDown', hiding: Hiding) =>
-    page.evaluate(
+  const changeHideAndReload = async (
+    label: string,
+    change: 'click' | 'ArrowDown',
+    hiding: Hiding,
+  ) => {
+    const reloaded = page.waitForEvent('load');
+    const seen = await page.evaluate(
       ([name, how, hide, key]) => {
         const target = document.querySelector(`[aria-label="${name}"]`) as HTMLElement;
         if (how === 'click') target.click();
@@ -198,6 +206,9 @@ test('a deletion and a reorder made right before a reload are kept', async ({ pa
       },
       [label, change, hiding, storageKey('trackStore')] as const,
     );
+    await reloaded;
+    return seen;
+  };
   const titlesIn = (text: string | null) =>
     (
       JSON.parse(text!) as { state: { userPlaylistTracks: StoredTrack[] } }
@@ -208,17 +219,18 @@ test('a deletion and a reorder made right before a reload are kept', async ({ pa
   const deleted = await changeHideAndReload('삭제하기', 'click', 'pagehide');
   expect(titlesIn(deleted.afterChange)).toEqual(titles);
   expect(titlesIn(deleted.afterHiding)).toEqual(['하나', '셋', '넷']);
-  await expect(page.getByRole('button', { name: '나의 플레이리스트', exact: true })).toBeVisible();
+  // the reload opens the edit screen again, on the list as kept
+  await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('하나 순서 바꾸기')).toBeVisible();
   expect(await storedTitles(page)).toEqual(['하나', '셋', '넷']);
 
-  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
-  await openEdit();
   const moved = await changeHideAndReload('하나 순서 바꾸기', 'ArrowDown', 'visibilitychange');
   expect(titlesIn(moved.afterChange)).toEqual(['하나', '셋', '넷']);
   expect(titlesIn(moved.afterHiding)).toEqual(['셋', '하나', '넷']);
-  await expect(page.getByRole('button', { name: '나의 플레이리스트', exact: true })).toBeVisible();
+  await expect(page.getByText('플레이리스트 편집하기', { exact: true })).toBeVisible();
   expect(await storedTitles(page)).toEqual(['셋', '하나', '넷']);
-  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '나의 플레이리스트' })).toBeVisible();
   await expect(page.getByText('셋', { exact: true })).toBeVisible();
   await shot(page, 'streaming-kept-over-an-immediate-reload');
 });

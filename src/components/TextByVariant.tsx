@@ -1,6 +1,15 @@
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { type Ref, useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  type View,
+} from 'react-native';
 
 import { palettes } from '@/theme/palettes';
+import { useScreenHeading } from './screenHeading';
 
 function baseStyle(): TextStyle {
   return {
@@ -20,14 +29,30 @@ function faceFor(fontWeight: TextStyle['fontWeight']): TextStyle | null {
   return null;
 }
 
-export function TextByVariant({ style = {}, ...rest }: TextProps) {
+function StyledText({ style = {}, textRef, ...rest }: TextProps & { textRef?: Ref<View> }) {
   const flat = StyleSheet.flatten(style) ?? {};
   // layouts are drawn for fixed sizes, so the system text size never scales them
   return (
     <Text
       {...rest}
+      ref={textRef}
       allowFontScaling={false}
       style={[baseStyle(), flat, faceFor(flat.fontWeight)]}
     />
+  );
+}
+
+// A screen's first heading is where the focus goes when the screen is opened.
+function HeadingText(props: TextProps) {
+  const ref = useRef<View>(null);
+  useScreenHeading(ref);
+  return <StyledText {...props} textRef={ref} />;
+}
+
+export function TextByVariant(props: TextProps) {
+  return props.accessibilityRole === 'header' ? (
+    <HeadingText {...props} />
+  ) : (
+    <StyledText {...props} />
   );
 }

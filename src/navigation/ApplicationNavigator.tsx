@@ -6,12 +6,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { analytics } from '@/analytics/analytics';
 import { Loading } from '@/components/feedback/Loading';
 import { Toast } from '@/components/feedback/Toast';
+import { focusScreenHeading } from '@/components/screenHeading';
+import { onBackKey } from '@/platform/backKey';
 import { setDocumentTitle } from '@/platform/documentTitle';
 import { useAlertStore } from '@/stores/useAlertStore';
 import { useCommonStore } from '@/stores/useCommonStore';
 import { useToastStore } from '@/stores/useToastStore';
+import { containerAddresses } from './addresses';
 import { navigationRef } from './navigationRef';
-import type { ScreenName } from './Paths';
+import { Paths, type ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
 import { rootLayers } from './screens';
@@ -29,6 +32,7 @@ const documentTitle = { enabled: false };
 
 function useScreenTracking() {
   const lastReported = useRef<ScreenName | undefined>(undefined);
+  const lastRouteKey = useRef<string | undefined>(undefined);
 
   // the first route ("startup") is only remembered: it is never a screen the user looked at
   const onReady = useCallback(() => {
@@ -39,8 +43,14 @@ function useScreenTracking() {
   }, []);
 
   const onStateChange = useCallback(() => {
-    const name = currentRouteName();
-    setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
+    const route = navigationRef.getCurrentRoute();
+    const name = route?.name as ScreenName | undefined;
+    setDocumentTitle(screenTitle(route));
+    // a screen the user opens takes the focus to its heading; the first screen of a start leaves
+    // it where the page put it
+    if (route && route.key !== lastRouteKey.current && lastReported.current !== Paths.Startup)
+      focusScreenHeading(route.key);
+    lastRouteKey.current = route?.key;
     if (name !== lastReported.current) {
       useCommonStore.getState().updateCurrentScreen(name);
       console.log(' ▣ Current Screen: ' + (name ?? 'null'));
@@ -50,6 +60,17 @@ function useScreenTracking() {
   }, []);
 
   return { onReady, onStateChange };
+}
+
+// A key that asks to go back (Escape on the web) leaves a stacked screen, as the phones' back does.
+function useBackKey() {
+  useEffect(
+    () =>
+      onBackKey(() => {
+        if (navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
 }
 
 function useLoadingRule() {
@@ -90,11 +111,13 @@ function RootLayers() {
 
 export function ApplicationNavigator() {
   const { onReady, onStateChange } = useScreenTracking();
+  useBackKey();
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
+        {...containerAddresses}
         documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { hideSplash } from '@/platform/splash';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { addressedMain } from './addresses';
 import { Paths } from './Paths';
 import type { RootStackScreenProps } from './types';
 
@@ -17,7 +18,7 @@ export function Startup({ navigation }: RootStackScreenProps<typeof Paths.Startu
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: isOnBoarding ? Paths.Main : Paths.Init }],
+          routes: [isOnBoarding ? addressedMain() : { name: Paths.Init }],
         }),
       );
     };

@@ -5,12 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, testMetrics } from '@testing/renderWithProviders';
 import { analytics } from '@/analytics/analytics';
+import { focusHeading } from '@/platform/screenFocus';
 import { hideSplash } from '@/platform/splash';
 import { useAlertStore } from '@/stores/useAlertStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { useCommonStore } from '@/stores/useCommonStore';
 import { useToastStore } from '@/stores/useToastStore';
+import { onBackKey } from '@/platform/backKey';
+import { addressedMain } from '@/navigation/addresses';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigateByRule, type Navigate } from '@/navigation/useAppNavigation';
@@ -28,10 +31,12 @@ jest.mock('@/navigation/screens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { View } = jest.requireActual('react-native');
   const { useAppNavigation } = jest.requireActual('@/navigation/useAppNavigation');
+  const { TextByVariant } = jest.requireActual('@/components/TextByVariant');
   const probes: Record<string, Navigate> = {};
   function Probe() {
-    probes[useRoute().name] = useAppNavigation().navigate;
-    return null;
+    const { name } = useRoute();
+    probes[name] = useAppNavigation().navigate;
+    return <TextByVariant accessibilityRole="header">{name}</TextByVariant>;
   }
   const probeTable = (names: string[]) => Object.fromEntries(names.map((name) => [name, Probe]));
   return {
@@ -63,6 +68,12 @@ jest.mock('@/navigation/screens', () => {
     },
   };
 });
+jest.mock('@/platform/screenFocus', () => ({ focusHeading: jest.fn() }));
+jest.mock('@/platform/backKey', () => ({ onBackKey: jest.fn(() => () => undefined) }));
+jest.mock('@/navigation/addresses', () => ({
+  ...jest.requireActual('@/navigation/addresses'),
+  addressedMain: jest.fn(jest.requireActual('@/navigation/addresses').addressedMain),
+}));
 jest.mock('@/components/feedback/Loading', () => {
   const { View } = jest.requireActual('react-native');
   return { Loading: () => <View testID="layer-loading" /> };
@@ -113,6 +124,10 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const mainRouteNames = () => rootRoutes()[0]?.state?.routes.map((r) => r.name);
 const reportedScreens = () => screenMock.mock.calls.map(([name]) => name);
+// the probes' headings read their route's name
+const focusedHeadings = () =>
+  jest.mocked(focusHeading).mock.calls.map(([node]) => (node as unknown as Heading).props.children);
+type Heading = { props: { children: string } };
 
 let logSpy: jest.SpyInstance;
 
@@ -356,5 +371,74 @@ describe('layers above the screens', () => {
       useBottomSheetStore.getState().updateIsOneClickBottomSheet(false);
     });
     expect(layerOrder()).toEqual(['layer-loading', 'layer-toast']);
+  });
+});
+
+describe('the start on an address', () => {
+  it('opens the main stack in the state the address names, once the splash is gone', async () => {
+    jest.mocked(addressedMain).mockReturnValueOnce({
+      name: 'main',
+      state: {
+        index: 1,
+        routes: [{ name: 'TabNavigator' }, { name: 'FanChantDetailScreen', params: { idx: 102 } }],
+      },
+    });
+    await startOnHome();
+
+    expect(hideSplashMock).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'FanChantDetailScreen', params: { idx: 102 } }),
+    );
+    expect(mainRouteNames()).toEqual(['TabNavigator', 'FanChantDetailScreen']);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('shows onboarding to a device that has not finished it, whatever the address', async () => {
+    await renderApp();
+    expect(currentRoute()?.name).toBe('OnBoardingScreen');
+    expect(addressedMain).not.toHaveBeenCalled();
+  });
+});
+
+describe('focus on opening a screen', () => {
+  it('moves to the heading of each screen opened after the first, back and forth', async () => {
+    await startOnHome();
+    expect(focusedHeadings()).toEqual([]);
+
+    await act(async () => probes.HomeScreen('MyTrackScreen'));
+    await act(async () => probes.MyTrackScreen('NoticeDetailScreen', { idx: 4 }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => probes.MyTrackScreen('VoteScreen'));
+    // new params for the same screen open nothing
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ idx: 5 })));
+
+    expect(focusedHeadings()).toEqual([
+      'MyTrackScreen',
+      'NoticeDetailScreen',
+      'MyTrackScreen',
+      'VoteScreen',
+    ]);
+  });
+
+  it('moves from onboarding to Home, the first screen the start did not open', async () => {
+    await renderApp();
+    await act(async () => probes.OnBoardingScreen('HomeScreen'));
+    expect(focusedHeadings()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('the back key', () => {
+  const pressBack = () => act(async () => jest.mocked(onBackKey).mock.calls[0][0]());
+
+  it('leaves a stacked screen and does nothing where there is nothing to go back to', async () => {
+    await startOnHome();
+    await act(async () => probes.HomeScreen('GuideScreen'));
+    await pressBack();
+    expect(currentRoute()?.name).toBe('HomeScreen');
+
+    const before = navigationRef.getRootState();
+    await pressBack();
+    expect(navigationRef.getRootState()).toEqual(before);
   });
 });

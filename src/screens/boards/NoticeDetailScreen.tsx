@@ -15,7 +15,7 @@ export function NoticeDetailScreen({ route }: Props) {
   if (readIdx(route.params?.idx) === 0) return <EmptyScreen />;
   return (
     <SafeAreaView style={styles.screen}>
-      <TextByVariant>NoticeDetailScreen</TextByVariant>
+      <TextByVariant accessibilityRole="header">NoticeDetailScreen</TextByVariant>
     </SafeAreaView>
   );
 }

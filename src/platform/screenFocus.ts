@@ -1,0 +1,6 @@
+import { AccessibilityInfo, type View } from 'react-native';
+
+/** Moves the screen reader's focus to a heading, as when the screen that draws it opens. */
+export function focusHeading(node: View): void {
+  AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+}
