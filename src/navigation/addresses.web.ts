@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { readIdx } from '@/utils/readIdx';
+import { readIdx } from '@/utils/moveScreen';
 import { Paths } from './Paths';
 import type { ContainerAddresses, StartRoute } from './addresses.types';
 import type { RootStackParamList } from './types';
