@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
 import { openURL } from '@/platform/linking';
@@ -15,6 +15,9 @@ async function draw(html: string | null) {
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 const contentWidth = Dimensions.get('window').width - 40;
+
+// the face carries the weight; only iOS is told the weight as well
+const weight = (fontWeight: string) => (Platform.OS === 'ios' ? fontWeight : 'normal');
 
 type Host = { type: unknown; parent: Host | null; children: (Host | string)[] };
 
@@ -48,8 +51,13 @@ describe('HtmlContent', () => {
   it('keeps only the color and the weight of an inline style', async () => {
     await draw('<p><span style="color:#ff0000;font-size:40px;font-weight:700">빨강</span></p>');
     const style = styleOf('빨강');
-    expect(style).toMatchObject({ color: '#ff0000', fontWeight: '700' });
+    expect(style).toMatchObject({ color: '#ff0000', fontWeight: weight('700') });
     expect(style.fontSize).not.toBe(40);
+  });
+
+  it('on Android only, drops the font padding that would push the lines apart', async () => {
+    await draw('<p>본문</p>');
+    expect(styleOf('본문').includeFontPadding).toBe(Platform.OS === 'android' ? false : undefined);
   });
 
   it('draws links blue, semi-bold and underlined', async () => {
@@ -57,18 +65,19 @@ describe('HtmlContent', () => {
     expect(await screen.findByText('링크')).toBeTruthy();
     expect(styleOf('링크')).toMatchObject({
       color: '#3366FF',
-      fontWeight: '600',
+      fontFamily: 'Pretendard-Bold',
+      fontWeight: weight('600'),
       textDecorationLine: 'underline',
     });
   });
 
   it.each([
-    ['<b>글</b>', { fontFamily: 'Pretendard-Bold', fontWeight: 'bold' }],
+    ['<b>글</b>', { fontFamily: 'Pretendard-Bold', fontWeight: weight('bold') }],
     ['<span style="font-weight:500">글</span>', { fontFamily: 'Pretendard-Medium' }],
     ['<b><span style="font-weight:normal">글</span></b>', { fontFamily: 'Pretendard-Regular' }],
     ['<em>글</em>', { fontStyle: 'italic' }],
     ['<u><del>글</del></u>', { textDecorationLine: 'underline line-through' }],
-    ['<code>글</code>', { fontFamily: 'Menlo' }],
+    ['<code>글</code>', { fontFamily: Platform.OS === 'ios' ? 'Menlo' : 'monospace' }],
     ['<mark>글</mark>', { backgroundColor: expect.any(String) }],
   ])('draws %s in its style', async (html, style) => {
     await draw(`<p>${html}</p>`);

@@ -11,21 +11,20 @@ async function drawn(style?: TextStyle) {
 
 describe('TextByVariant', () => {
   it.each([
-    ['ios', undefined, 'Pretendard-Regular', undefined],
-    ['ios', '400', 'Pretendard-Regular', '400'],
-    ['ios', '500', 'Pretendard-Medium', '500'],
-    ['ios', '600', 'Pretendard-Regular', '600'],
-    ['ios', '700', 'Pretendard-Regular', '700'],
-    ['ios', 'bold', 'Pretendard-Bold', 'bold'],
-    ['android', '500', 'Pretendard-Medium', '500'],
-    ['android', '700', 'Pretendard-Regular', '700'],
-    ['android', 'bold', 'Pretendard-Bold', 'normal'],
-  ] as const)('%s, weight %s → %s at weight %s', async (os, fontWeight, fontFamily, weight) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const { style } = await drawn(fontWeight ? { fontWeight, fontSize: 13 } : undefined);
-    expect(style.fontFamily).toBe(fontFamily);
-    expect(style.fontWeight).toBe(weight);
-  });
+    [undefined, 'Pretendard-Regular', undefined, undefined],
+    ['400', 'Pretendard-Regular', '400', '400'],
+    ['500', 'Pretendard-Medium', '500', '500'],
+    ['600', 'Pretendard-Regular', '600', '600'],
+    ['700', 'Pretendard-Regular', '700', '700'],
+    ['bold', 'Pretendard-Bold', 'bold', 'normal'],
+  ] as const)(
+    'weight %s → %s, at weight %s on iOS and %s on Android',
+    async (fontWeight, fontFamily, ios, android) => {
+      const { style } = await drawn(fontWeight ? { fontWeight, fontSize: 13 } : undefined);
+      expect(style.fontFamily).toBe(fontFamily);
+      expect(style.fontWeight).toBe(Platform.OS === 'ios' ? ios : android);
+    },
+  );
 
   it('lays the caller style over black text that never scales with the system size', async () => {
     const { props, style } = await drawn({ color: '#FFFFFF', fontSize: 18 });
@@ -34,11 +33,8 @@ describe('TextByVariant', () => {
     expect((await drawn()).style.color).toBe('#1c1c11');
   });
 
-  it.each([
-    ['android', false],
-    ['ios', undefined],
-  ] as const)('font padding on %s: %s', async (os, includeFontPadding) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect((await drawn()).style.includeFontPadding).toBe(includeFontPadding);
+  it("drops the font's extra padding on Android only", async () => {
+    const { style } = await drawn();
+    expect(style.includeFontPadding).toBe(Platform.OS === 'android' ? false : undefined);
   });
 });

@@ -99,7 +99,7 @@ describe('the addresses of the web build', () => {
   it.each([
     ['/notices/abc', { idx: 0 }],
     ['/fan-chants/-3', { idx: 0 }],
-    ['/banners/1e3', { idx: 0 }],
+    ['/banners/1.5', { idx: 0 }],
     ['/vote?idx=x', { idx: 0 }],
   ])('reads the malformed item of %s as %j, the screen’s empty state', (path, params) => {
     openAt(path);

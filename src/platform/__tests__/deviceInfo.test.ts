@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { getUniqueId } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
+import { itOn } from '@testing/phones';
 
 jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-id'),
@@ -10,22 +11,16 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
 
-const os = Platform.OS;
-afterEach(() => {
-  Platform.OS = os;
-  storage.remove('deviceUniqueId');
+afterEach(() => storage.remove('deviceUniqueId'));
+
+it('the system names the device: Android its id for the app, iOS its id for the vendor', async () => {
+  await expect(getUniqueId()).resolves.toBe(
+    Platform.OS === 'android' ? 'android-id' : 'ios-vendor-id',
+  );
+  expect(storage.getString('deviceUniqueId')).toBeUndefined();
 });
 
-it.each([
-  ['android', 'android-id'],
-  ['ios', 'ios-vendor-id'],
-] as const)('on %s the system names the device', async (platform, id) => {
-  Platform.OS = platform;
-  await expect(getUniqueId()).resolves.toBe(id);
-});
-
-it('an iOS that has no vendor id yet gets one minted and kept', async () => {
-  Platform.OS = 'ios';
+itOn('ios')('an iOS that has no vendor id yet gets one minted and kept', async () => {
   jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValue(null);
   const first = await getUniqueId();
   expect(first).toMatch(/^[0-9a-f-]{36}$/);

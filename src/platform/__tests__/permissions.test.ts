@@ -2,6 +2,7 @@ import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messag
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
+import { describeOn, itOn } from '@testing/phones';
 
 const messaging = getMessaging();
 const hasPermission = jest.mocked(messaging.hasPermission);
@@ -10,8 +11,8 @@ let androidCheck: jest.SpyInstance;
 let androidRequest: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-function onPlatform(os: string, version: unknown) {
-  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+const realVersion = Object.getOwnPropertyDescriptor(Platform, 'Version')!;
+function atVersion(version: unknown) {
   Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
 }
 
@@ -23,18 +24,20 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.defineProperty(Platform, 'Version', realVersion);
+});
 
 const { AUTHORIZED, PROVISIONAL, DENIED, NOT_DETERMINED } = AuthorizationStatus;
 
-describe('notification permission on iOS', () => {
+describeOn('ios')('notification permission on iOS', () => {
   it.each([
     [AUTHORIZED, true],
     [PROVISIONAL, true],
     [DENIED, false],
     [NOT_DETERMINED, false],
   ])('authorization %p gives %p to both functions', async (status, expected) => {
-    onPlatform('ios', '18.2');
     hasPermission.mockResolvedValueOnce(status);
     requestPermission.mockResolvedValueOnce(status);
 
@@ -43,12 +46,12 @@ describe('notification permission on iOS', () => {
   });
 });
 
-describe('notification permission on Android', () => {
+describeOn('android')('notification permission on Android', () => {
   it.each([
     ['API level 32', 32],
     ['an API level that is no number', 'unknown'],
   ])('%s: both give true without asking', async (_, version) => {
-    onPlatform('android', version);
+    atVersion(version);
 
     await expect(checkNotificationPermission()).resolves.toBe(true);
     await expect(requestNotificationPermission()).resolves.toBe(true);
@@ -65,7 +68,7 @@ describe('notification permission on Android', () => {
   ])(
     'API level %p, checked %p, request %p: check %p, request %p',
     async (level, checked, result, check, request) => {
-      onPlatform('android', level);
+      atVersion(level);
       androidCheck.mockResolvedValueOnce(checked);
       androidRequest.mockResolvedValueOnce(result);
 
@@ -80,15 +83,15 @@ describe('notification permission on Android', () => {
 
 describe('notification permission elsewhere and on failure', () => {
   it.each(['windows', 'macos'])('%s: both give true', async (os) => {
-    onPlatform(os, '10');
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await expect(checkNotificationPermission()).resolves.toBe(true);
     await expect(requestNotificationPermission()).resolves.toBe(true);
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
-  it('a failing query gives false with its log line', async () => {
+  itOn('android')('a failing query gives false with its log line', async () => {
     const failure = new Error('no activity');
-    onPlatform('android', 34);
+    atVersion(34);
     androidCheck.mockRejectedValueOnce(failure);
     androidRequest.mockRejectedValueOnce(failure);
 
@@ -98,8 +101,7 @@ describe('notification permission elsewhere and on failure', () => {
     expect(log).toHaveBeenCalledWith('❌ Inbox Permission Error:', failure);
   });
 
-  it('a failing iOS authorization query gives false', async () => {
-    onPlatform('ios', '18.2');
+  itOn('ios')('a failing authorization query gives false', async () => {
     hasPermission.mockRejectedValueOnce(new Error('native'));
     await expect(checkNotificationPermission()).resolves.toBe(false);
   });

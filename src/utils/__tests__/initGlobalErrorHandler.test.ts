@@ -104,7 +104,7 @@ describe('initGlobalErrorHandler', () => {
 
   it.each([
     ['a browser, where the bundle brings its own ErrorUtils', 'web', true],
-    ['a platform without ErrorUtils', 'ios', false],
+    ['a phone without ErrorUtils', Platform.OS, false],
   ] as const)('on %s an uncaught error event still ends in the alert', (_, os, errorUtils) => {
     jest.replaceProperty(Platform, 'OS', os);
     platform({ previous: jest.fn(), errorUtils });

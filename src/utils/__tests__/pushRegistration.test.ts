@@ -1,4 +1,5 @@
 import { getMessaging } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 import { z } from 'zod/mini';
 
 import { AuthServices } from '@/api/auth/AuthServices';
@@ -47,10 +48,15 @@ describe('registerDeviceToServer', () => {
       'model_name',
       'platform',
     ]);
-    expect(body).toMatchObject({ fcm_token: 'secret-token', platform: 'ios' });
+    expect(body).toMatchObject({
+      fcm_token: 'secret-token',
+      platform: Platform.OS,
+      device_unique_id: expect.stringMatching(/./),
+    });
 
     const registerLine = log.mock.calls.find(([first]) => first === '📱 Device Register:');
-    expect(registerLine?.[1]).toHaveProperty('os_version');
+    // the system's version: Android's API level, iOS's release
+    expect(registerLine?.[1]).toHaveProperty('os_version', expect.stringMatching(/^\d+(\.\d+)*$/));
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, makeHomeList, makeHomeTodo } from '@testing/factories/home';
 import { renderScreen } from '@testing/renderScreen';
@@ -69,7 +69,9 @@ it('ticking one to-do redraws the to-do section and that row alone', async () =>
   const [banner] = makeHomeList().banners;
   const pictures = screen.getAllByLabelText(banner.title, { includeHiddenElements: true });
   await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
-  await waitFor(() => expect(mockRenders).toContain('Footer'));
+  // the rest of Home comes in a transition: until its last part, the footer, is on screen, the
+  // press below would restart it and every section would be drawn again
+  await screen.findByText('이용약관');
   mockRenders.length = 0;
 
   await fireEvent.press(row);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { getUniqueId } from '@/platform/deviceInfo';
 import { getPushToken } from '@/platform/messaging';
@@ -81,7 +82,14 @@ describe('TermsScreen', () => {
     await drawScreen('TermsScreen', TermsScreen, { type });
 
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri });
+    const page = screen.getByTestId('webview').props;
+    expect(page).toMatchObject({
+      source: { uri },
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+    });
+    // Android would hand a page of another origin to the browser; iOS keeps its default
+    expect(page.originWhitelist).toEqual(Platform.OS === 'android' ? ['*'] : undefined);
   });
 
   it('draws nothing without a type', async () => {

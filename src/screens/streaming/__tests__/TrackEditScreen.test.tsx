@@ -136,13 +136,12 @@ describe('reordering', () => {
 
     expect(storedTitles()).toEqual(['B', 'C', 'A', 'D', 'E']);
     expect(checkedTitles()).toEqual(['A', 'D']);
-    expect(screen.getAllByLabelText(/ 선택$/).map((el) => el.props.accessibilityLabel)).toEqual([
-      'B 선택',
-      'C 선택',
-      'A 선택',
-      'D 선택',
-      'E 선택',
-    ]);
+    const drawnOrder = () =>
+      screen.getAllByLabelText(/ 선택$/).map((el) => el.props.accessibilityLabel);
+    // the list draws the stored order a task after the drop
+    await waitFor(() =>
+      expect(drawnOrder()).toEqual(['B 선택', 'C 선택', 'A 선택', 'D 선택', 'E 선택']),
+    );
     flushPersistedWrites();
     const stored = JSON.parse(persistStorage.getItem('trackStore')!);
     expect(stored.state.userPlaylistTracks.map((t: Track) => t.title)).toEqual(storedTitles());
@@ -234,10 +233,10 @@ describe('reordering', () => {
     await fireEvent(dragList(), 'responderMove', at(300 - TRACK_ROW_HEIGHT));
     await fireEvent(dragList(), 'responderRelease', at(300 - TRACK_ROW_HEIGHT));
 
-    const checked = screen
-      .getAllByLabelText(/ 선택$/)
-      .map((el) => el.props.accessibilityState.checked);
-    expect(checked).toEqual([false, true, false]);
+    const checked = () =>
+      screen.getAllByLabelText(/ 선택$/).map((el) => el.props.accessibilityState.checked);
+    // the list draws the stored order a task after the drop
+    await waitFor(() => expect(checked()).toEqual([false, true, false]));
   });
 
   it('shows a change of the stored playlist made elsewhere', async () => {

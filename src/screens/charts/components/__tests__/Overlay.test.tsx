@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@testing/renderWithProviders';
+import { renderWithProviders, testMetrics } from '@testing/renderWithProviders';
 import { openURL } from '@/platform/linking';
 import { Overlay } from '@/screens/charts/components/Overlay';
 
@@ -58,5 +59,23 @@ describe('Overlay', () => {
 
     expect(open).toHaveBeenCalledWith('flomusic://play');
     await waitClosed();
+  });
+
+  it("opens Genie by the running system's own link", async () => {
+    open.mockResolvedValue();
+    await showPanel();
+
+    await press('지니 앱 열기');
+
+    const genie = Platform.OS === 'ios' ? 'ktolleh00167://landing' : 'cromegenie://scan';
+    expect(open.mock.calls).toEqual([[genie]]);
+  });
+
+  it('puts the close button 84 points up, over the home indicator on iOS only', async () => {
+    await showPanel();
+    const { bottom } = StyleSheet.flatten(
+      screen.getByRole('button', { name: '스밍 바로가기 닫기' }).props.style,
+    );
+    expect(bottom).toBe(84 + (Platform.OS === 'ios' ? testMetrics.insets.bottom : 0));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -74,12 +74,13 @@ describe('EventFireworkOverlay', () => {
     expect(size.height).toBeCloseTo(height, 2);
   });
 
-  it('draws the card at the size of the running system (iOS here)', async () => {
+  it('draws the card on the picture and at the size of the running system', async () => {
     await showCard();
     const { width } = Dimensions.get('window');
-    expect(StyleSheet.flatten(screen.getByTestId('celebration-card').props.style)).toMatchObject(
-      cardSizeFor(width, 'ios'),
-    );
+    const card = screen.getByTestId('celebration-card');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject(cardSizeFor(width, Platform.OS));
+    const [background] = card.queryAll((node) => node.type === 'Image');
+    expect(background.props.source.testUri).toMatch(new RegExp(`/card_bg_${Platform.OS}\\.png$`));
   });
 
   it('closes on the close button', async () => {
