@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/platform/outsideLink';
 import { type HtmlElement, type HtmlNode, parseHtml } from '@/utils/parseHtml';
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
@@ -98,10 +99,8 @@ const WEIGHTS: Record<string, SafeStyle['fontWeight']> = {
 };
 const PIXELS = /^\d{1,4}$/;
 
-/** Only http and https addresses are opened or loaded; every other scheme is ignored. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());
-}
+// as a browser reads an address attribute: spaces around it are not part of it
+const addressOf = (value: string | undefined) => value?.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, '');
 
 /** Keeps color and font-weight of an inline style, with plain values only. */
 export function filterInlineStyle(style: string | undefined): SafeStyle | undefined {
@@ -129,9 +128,9 @@ function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
   const safe: SafeElement = { tag, children: [] };
   const style = filterInlineStyle(source.style);
   if (style) safe.style = style;
-  if (tag === 'a') safe.href = source.href.trim();
+  if (tag === 'a') safe.href = addressOf(source.href);
   if (tag === 'img') {
-    safe.src = source.src.trim();
+    safe.src = addressOf(source.src);
     if (source.alt) safe.alt = source.alt;
     const width = pixels(source.width);
     const height = pixels(source.height);
@@ -145,8 +144,9 @@ function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
 function drawnAs(element: HtmlElement): SafeTag | null {
   const { name } = element;
   if (!KEPT.has(name)) return null;
-  if (name === 'a' && !isWebAddress(element.attribs.href)) return 'span';
-  if (name === 'img' && !isWebAddress(element.attribs.src)) return null;
+  // only http and https addresses are opened or loaded; every other scheme is ignored
+  if (name === 'a' && !isWebAddress(addressOf(element.attribs.href))) return 'span';
+  if (name === 'img' && !isWebAddress(addressOf(element.attribs.src))) return null;
   return name as SafeTag;
 }
 

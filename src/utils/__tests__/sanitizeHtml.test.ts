@@ -1,7 +1,6 @@
 import {
   filterInlineStyle,
   HTML_LIMITS,
-  isWebAddress,
   type SafeNode,
   sanitizeHtml as sanitizeTree,
 } from '@/utils/sanitizeHtml';
@@ -141,21 +140,5 @@ describe('filterInlineStyle', () => {
     [undefined, undefined],
   ])('%p → %p', (style, kept) => {
     expect(filterInlineStyle(style)).toEqual(kept);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://x.test', true],
-    ['HTTP://x.test/a', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['mailto:a@b.test', false],
-    ['tel:0101234', false],
-    ['//x.test', false],
-    ['https://', false],
-    [null, false],
-  ])('%p → %p', (value, web) => {
-    expect(isWebAddress(value)).toBe(web);
   });
 });
