@@ -25,37 +25,41 @@ const CLOSES_P = new Set(
   'p div ul ol li h1 h2 h3 h4 h5 h6 blockquote pre hr table form'.split(' '),
 );
 
-const NAMED: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  hellip: '…',
-  middot: '·',
-  bull: '•',
-  ndash: '–',
-  mdash: '—',
-  lsquo: '‘',
-  rsquo: '’',
-  ldquo: '“',
-  rdquo: '”',
-  laquo: '«',
-  raquo: '»',
-  times: '×',
-  divide: '÷',
-  deg: '°',
-  rarr: '→',
-  larr: '←',
-  uarr: '↑',
-  darr: '↓',
-  hearts: '♥',
-  star: '☆',
-};
+// Maps, as every table here is looked up by text from the body: a plain object would also
+// answer for names such as "constructor" through its prototype.
+const NAMED = new Map(
+  Object.entries({
+    amp: '&',
+    lt: '<',
+    gt: '>',
+    quot: '"',
+    apos: "'",
+    nbsp: '\u00a0',
+    copy: '©',
+    reg: '®',
+    trade: '™',
+    hellip: '…',
+    middot: '·',
+    bull: '•',
+    ndash: '–',
+    mdash: '—',
+    lsquo: '‘',
+    rsquo: '’',
+    ldquo: '“',
+    rdquo: '”',
+    laquo: '«',
+    raquo: '»',
+    times: '×',
+    divide: '÷',
+    deg: '°',
+    rarr: '→',
+    larr: '←',
+    uarr: '↑',
+    darr: '↓',
+    hearts: '♥',
+    star: '☆',
+  }),
+);
 
 const ENTITY = /&(#[0-9]{1,8}|#x[0-9a-f]{1,8}|[a-z][a-z0-9]{1,9});?/gi;
 
@@ -67,7 +71,7 @@ function fromCodePoint(code: number): string {
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
   return text.replace(ENTITY, (whole, body: string) => {
-    if (body[0] !== '#') return NAMED[body.toLowerCase()] ?? whole;
+    if (body[0] !== '#') return NAMED.get(body.toLowerCase()) ?? whole;
     const hex = body[1] === 'x' || body[1] === 'X';
     return fromCodePoint(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10));
   });
@@ -85,7 +89,9 @@ function matchAt(pattern: RegExp, html: string, at: number): string {
 
 /** Reads the attributes of a tag from `at`; gives them and the index after its `>`, or -1. */
 function readAttributes(html: string, at: number): [Record<string, string>, number] {
-  const attribs: Record<string, string> = {};
+  // without a prototype, an attribute named "__proto__" is kept as any other, and one that is
+  // absent reads as absent whatever its name
+  const attribs: Record<string, string> = Object.create(null);
   let i = at;
   while (i < html.length) {
     i += matchAt(SPACE, html, i).length;
@@ -110,7 +116,7 @@ function readAttributes(html: string, at: number): [Record<string, string>, numb
       }
     }
     const key = name.toLowerCase();
-    if (!(key in attribs)) attribs[key] = decodeEntities(value);
+    if (!Object.hasOwn(attribs, key)) attribs[key] = decodeEntities(value);
   }
   // a tag the body ends inside is no tag
   return [attribs, -1];

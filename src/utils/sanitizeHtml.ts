@@ -88,15 +88,16 @@ export type SafeNode = string | SafeElement;
 const SAFE_COLOR =
   /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.%\s,/]+\)|hsla?\(\s*[\d.%\s,/deg]+\))$/i;
 const CSS_KEYWORDS = words('inherit initial unset revert currentcolor');
-const WEIGHTS: Record<string, SafeStyle['fontWeight']> = {
-  normal: 'normal',
-  lighter: 'normal',
-  bold: 'bold',
-  bolder: 'bold',
-  ...Object.fromEntries(
-    ['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((w) => [w, w]),
+// a Map, as the key is the body's text: a plain object would answer "constructor" with a function
+const WEIGHTS = new Map<string, NonNullable<SafeStyle['fontWeight']>>([
+  ['normal', 'normal'],
+  ['lighter', 'normal'],
+  ['bold', 'bold'],
+  ['bolder', 'bold'],
+  ...(['100', '200', '300', '400', '500', '600', '700', '800', '900'] as const).map(
+    (w) => [w, w] as const,
   ),
-};
+]);
 const PIXELS = /^\d{1,4}$/;
 
 // as a browser reads an address attribute: spaces around it are not part of it
@@ -114,7 +115,7 @@ export function filterInlineStyle(style: string | undefined): SafeStyle | undefi
     if (name === 'color' && SAFE_COLOR.test(value) && !CSS_KEYWORDS.has(value.toLowerCase())) {
       kept.color = value;
     }
-    const weight = WEIGHTS[value.toLowerCase()];
+    const weight = WEIGHTS.get(value.toLowerCase());
     if (name === 'font-weight' && weight) kept.fontWeight = weight;
   }
   return kept.color || kept.fontWeight ? kept : undefined;

@@ -5,6 +5,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { makeHomeList } from '@testing/factories/home';
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import { makeTrack } from '@testing/factories/track';
 import {
   keepAnswersAfterRestore,
@@ -64,6 +65,13 @@ it('keeps the last good answer when a later refetch fails', async () => {
 
   const restored = await restoreInto(newClient());
   expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
+});
+
+it.each(PROTOTYPE_KEYS)('keeps nothing under the name %j', async (name) => {
+  const client = newClient();
+  client.setQueryData([name], makeHomeList());
+  await keep(client);
+  expect(JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!).clientState.queries).toEqual([]);
 });
 
 it('writes once when a burst of changes settles', async () => {

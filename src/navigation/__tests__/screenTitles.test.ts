@@ -1,3 +1,4 @@
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import { APP_TITLE, screenTitle } from '@/navigation/screenTitles';
 
 describe('screenTitle', () => {
@@ -11,5 +12,9 @@ describe('screenTitle', () => {
     [undefined, APP_TITLE],
   ])('%j → %s', (route, title) => {
     expect(screenTitle(route)).toBe(title);
+  });
+
+  it.each(PROTOTYPE_KEYS)('names no screen %j', (name) => {
+    expect(screenTitle({ name })).toBe(APP_TITLE);
   });
 });

@@ -1,3 +1,4 @@
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import {
   filterInlineStyle,
   HTML_LIMITS,
@@ -140,5 +141,12 @@ describe('filterInlineStyle', () => {
     [undefined, undefined],
   ])('%p → %p', (style, kept) => {
     expect(filterInlineStyle(style)).toEqual(kept);
+  });
+
+  it.each(PROTOTYPE_KEYS)('keeps no font-weight %s', (name) => {
+    expect(filterInlineStyle(`font-weight:${name}`)).toBeUndefined();
+    expect(filterInlineStyle(`font-weight:${name.toUpperCase()};color:red`)).toEqual({
+      color: 'red',
+    });
   });
 });
