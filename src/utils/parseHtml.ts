@@ -15,8 +15,8 @@ const VOID = new Set(
   'area base br col embed hr img input link meta param source track wbr'.split(' '),
 );
 
-/** Their content is plain text up to their own end tag. */
-const RAW_TEXT = new Set(
+/** Their content is plain text up to their own end tag; a plaintext element has none. */
+export const RAW_TEXT_ELEMENTS: ReadonlySet<string> = new Set(
   'script style textarea title iframe noembed noframes noscript xmp plaintext'.split(' '),
 );
 
@@ -124,11 +124,12 @@ function readAttributes(html: string, at: number): [Record<string, string>, numb
 
 /**
  * Reads `html` into a tree of elements and texts; comments and directives are left out. Past
- * `maxTexts` texts the rest of the body is left unread.
+ * `maxTexts` texts or `maxElements` elements the rest of the body is left unread.
  */
-export function parseHtml(html: string, maxTexts = Infinity): HtmlNode[] {
+export function parseHtml(html: string, maxTexts = Infinity, maxElements = Infinity): HtmlNode[] {
   const root: HtmlNode[] = [];
   let textsLeft = maxTexts;
+  let elementsLeft = maxElements;
   const stack: HtmlElement[] = [];
   // how many elements of each name are open, so a stray end tag costs nothing
   const open = new Map<string, number>();
@@ -158,7 +159,7 @@ export function parseHtml(html: string, maxTexts = Infinity): HtmlNode[] {
   };
 
   let i = 0;
-  while (i < html.length && textsLeft > 0) {
+  while (i < html.length && textsLeft > 0 && elementsLeft > 0) {
     const lt = html.indexOf('<', i);
     if (lt < 0) {
       addText(decodeEntities(html.slice(i)));
@@ -188,7 +189,12 @@ export function parseHtml(html: string, maxTexts = Infinity): HtmlNode[] {
       }
       const element: HtmlElement = { name, attribs, children: [] };
       children.push(element);
-      if (RAW_TEXT.has(name)) {
+      elementsLeft -= 1;
+      if (name === 'plaintext') {
+        element.children.push(html.slice(i));
+        break;
+      }
+      if (RAW_TEXT_ELEMENTS.has(name)) {
         const endTag = new RegExp(`</${name}[\\s/>]`, 'ig');
         endTag.lastIndex = i;
         const found = endTag.exec(html);

@@ -1,5 +1,5 @@
 import { isWebAddress } from '@/platform/outsideLink';
-import { type HtmlElement, type HtmlNode, parseHtml } from '@/utils/parseHtml';
+import { type HtmlElement, type HtmlNode, parseHtml, RAW_TEXT_ELEMENTS } from '@/utils/parseHtml';
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
 // bounded so that a huge or deeply nested body draws its beginning instead of freezing the screen.
@@ -12,15 +12,20 @@ export const HTML_LIMITS = {
   textLength: 60000,
   /** Texts read from the body, drawn or not; beyond them (four times what may be drawn) it is not read. */
   textsRead: 6000,
+  /** Elements read from the body, drawn or not; no notice comes near, and beyond them it is not read. */
+  elementsRead: 5000,
 } as const;
 
 const words = (text: string) => new Set(text.trim().split(/\s+/));
 
-/** Dropped with everything inside them. */
-const DROPPED = words(`
-  script style iframe frame frameset object embed applet noscript template svg math
-  video audio canvas form input button select textarea link meta base head title
-`);
+/** Dropped with everything inside them: every element whose content is not markup, and more. */
+const DROPPED = new Set([
+  ...RAW_TEXT_ELEMENTS,
+  ...words(`
+    frame frameset object embed applet template svg math
+    video audio canvas form input button select link meta base head
+  `),
+]);
 
 export type SafeTag =
   | 'p'
@@ -206,6 +211,6 @@ export function sanitizeHtml(html: string): SafeNode[] {
   };
 
   const root: SafeNode[] = [];
-  walk(parseHtml(html, HTML_LIMITS.textsRead), root, 0);
+  walk(parseHtml(html, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead), root, 0);
   return root;
 }
