@@ -1,7 +1,9 @@
 // A small, forgiving HTML reader for the bodies the app draws natively. It never builds HTML
 // again: its tree goes through the allow-list of sanitizeHtml and then straight into native
 // text, so it only has to read the markup the way a browser roughly would, never fail, and
-// stay linear in the length of the body however broken or deeply nested it is.
+// stay linear in the length of the body however broken or deeply nested it is. A general
+// parser would bring the whole table of named entities into the body's chunk, and search its
+// open elements for every stray end tag.
 
 export interface HtmlElement {
   name: string;

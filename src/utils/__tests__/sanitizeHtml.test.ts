@@ -260,6 +260,7 @@ describe('hostile bodies', () => {
     ['200,000 empty spans', '<span></span>'.repeat(200_000)],
     ['1,000-deep nesting', nested(1000, '<b>깊은 곳</b>')],
     ['1,000 unclosed elements', '<div><i><u>'.repeat(1000)],
+    ['stray end tags under 4,999 open elements', '<div>'.repeat(4999) + '</span>'.repeat(140_000)],
   ])('reads %s within its limits, quickly', (_case, html) => {
     const started = Date.now();
     const read = parseHtml(html, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead);
