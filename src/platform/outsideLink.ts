@@ -31,6 +31,7 @@ export function isWebAddress(value: unknown): value is string {
     url !== null &&
     WEB_SCHEMES.has(url.protocol) &&
     url.hostname !== '' &&
+    // "https:x.test" parses as "https://x.test/", but the system may read it otherwise
     /^https?:\/\//i.test(value as string)
   );
 }

@@ -27,8 +27,8 @@ const CLOSES_P = new Set(
   'p div ul ol li h1 h2 h3 h4 h5 h6 blockquote pre hr table form'.split(' '),
 );
 
-// Maps, as every table here is looked up by text from the body: a plain object would also
-// answer for names such as "constructor" through its prototype.
+// A Map, as it is looked up by text from the body: a plain object would also answer for names
+// such as "constructor" through its prototype.
 const NAMED = new Map(
   Object.entries({
     amp: '&',
