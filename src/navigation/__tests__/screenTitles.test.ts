@@ -1,4 +1,5 @@
 import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
+import { isScreenName } from '@/navigation/Paths';
 import { APP_TITLE, screenTitle } from '@/navigation/screenTitles';
 
 describe('screenTitle', () => {
@@ -15,6 +16,7 @@ describe('screenTitle', () => {
   });
 
   it.each(PROTOTYPE_KEYS)('names no screen %j', (name) => {
+    expect(isScreenName(name)).toBe(false);
     expect(screenTitle({ name })).toBe(APP_TITLE);
   });
 });
