@@ -75,7 +75,12 @@ test.describe('boards', () => {
     await expect(page.getByText('<script>글자로 쓴 태그</script>는 글자로 보여요.')).toBeVisible();
     await expect(page.locator('iframe, object, embed, form, input')).toHaveCount(0);
     await expect(page.getByText('프레임 안')).toHaveCount(0);
-    for (const label of ['자바스크립트 링크', '숨은 자바스크립트 링크', '데이터 링크']) {
+    for (const label of [
+      '자바스크립트 링크',
+      '숨은 자바스크립트 링크',
+      '데이터 링크',
+      '제어 문자 링크',
+    ]) {
       await page.getByText(label, { exact: true }).click();
     }
     expect(await openedURLs(page)).toEqual([]);

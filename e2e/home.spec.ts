@@ -119,6 +119,28 @@ test.describe('Home', () => {
     expect(outside, 'requests to other hosts').toEqual([]);
   });
 
+  test('asks for its list once at start, and again each time it is shown again', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request: Request) => {
+      if (new URL(request.url()).pathname === '/api/app/home') asked.push(request.url());
+    });
+    await openHome(page);
+    await expect(slide(page, BANNERS[0])).toBeVisible();
+    expect(asked).toHaveLength(1);
+
+    await todoRow(page, TODOS[1]).tap();
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('VoteScreen');
+    await page.getByRole('tab', { name: '홈' }).tap();
+    await expect.poll(() => asked.length).toBe(2);
+
+    await page.getByRole('button', { name: '알림함' }).tap();
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('NotificationScreen');
+    await backHome(page);
+    await expect.poll(() => asked.length).toBe(3);
+  });
+
   test('the dots follow the carousel as it advances by itself', async ({ page }) => {
     await openHome(page);
     expect(await currentDotIndex(page)).toBe(0);

@@ -19,7 +19,7 @@ import { ingestRoutes } from './ingest';
 import { pageOf, parsePaging } from './paging';
 import { openStore, type Store } from './store';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './terms';
-import { malformedTextPaths } from './wellFormed';
+import { bodyProblems } from './wellFormed';
 
 export const DEVICE_BODY_LIMIT = 8 * 1024;
 
@@ -168,13 +168,10 @@ export function createApp(options: AppOptions): KestaServer {
       } catch {
         return fail(c, 400, 'body is not JSON');
       }
-      const malformed = malformedTextPaths(body);
-      if (malformed.length > 0) {
-        const errors = malformed.map((field) => ({
-          field,
-          problem: 'not well-formed Unicode text',
-        }));
-        return fail(c, 400, `invalid device record: ${malformed.join(', ')}`, { errors });
+      const problems = bodyProblems(body);
+      if (problems.length > 0) {
+        const fields = problems.map((p) => p.field).join(', ');
+        return fail(c, 400, `invalid device record: ${fields}`, { errors: problems });
       }
       const result = strictDeviceInfoSchema.safeParse(body);
       if (!result.success) {

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createApp, DEVICE_BODY_LIMIT, type KestaServer } from '../app';
+import { MAX_BODY_DEPTH } from '../wellFormed';
 
 const device = {
   app_version: '1.2.0',
@@ -26,6 +27,9 @@ afterEach(() => {
   server.close();
   fs.rmSync(dir, { recursive: true, force: true });
 });
+
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+const withModel = (json: string) => JSON.stringify(device).replace('"Pixel 8"', json);
 
 function register(
   body: string,
@@ -98,6 +102,24 @@ describe('device registration', () => {
   });
 
   it.each([
+    ['a body nested 1,500 deep', nested(1500), '(body)'],
+    ['a body nested 3,000 deep', nested(3000), '(body)'],
+    ['a member nested 3,000 deep', withModel(nested(3000)), 'model_name'],
+  ])('refuses %s, naming where it went too deep, and stores nothing', async (_case, body, top) => {
+    const res = await register(body);
+    expect(res.status).toBe(400);
+    const answer = await res.json();
+    expect(answer).toMatchObject({ code: 400, data: null });
+    expect(answer.errors).toEqual([
+      {
+        field: expect.stringMatching(top === '(body)' ? /^0(\.0)*$/ : /^model_name(\.0)+$/),
+        problem: `nested deeper than ${MAX_BODY_DEPTH}`,
+      },
+    ]);
+    expect(server.store.deviceCount()).toBe(0);
+  });
+
+  it.each([
     ['not JSON', '{"app_version":', 400],
     ['empty', '', 400],
     [
@@ -105,6 +127,7 @@ describe('device registration', () => {
       JSON.stringify({ ...device, model_name: 'x'.repeat(DEVICE_BODY_LIMIT) }),
       413,
     ],
+    ['nested 100,000 deep, over the size limit', nested(100_000), 413],
   ])('refuses a body that is %s and stores nothing', async (_case, body, status) => {
     const res = await register(body);
     expect(res.status).toBe(status);

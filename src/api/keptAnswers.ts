@@ -21,6 +21,11 @@ const KEPT_QUERIES: Record<string, z.ZodMiniType> = {
 
 export const KEPT_ANSWERS_KEY = 'queryCache';
 export const KEPT_ANSWERS_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+// Clocks of one device disagree by a little (a clock set by the network a moment later); a time
+// further ahead than this was written under another clock and says nothing of an answer's age.
+export const KEPT_ANSWERS_CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+const isAheadOfClock = (time: number) => time > Date.now() + KEPT_ANSWERS_CLOCK_SKEW_MS;
 // a kept cache written by a build with other answer shapes is thrown away whole
 export const KEPT_ANSWERS_BUSTER = '1';
 
@@ -38,12 +43,19 @@ export function shouldKeepQuery(query: Query): boolean {
 }
 
 // What is read back is outside input like any answer: an entry that no longer parses is
-// dropped and its screen loads as on a first start.
+// dropped and its screen loads as on a first start. An entry dated ahead of the clock is out of
+// date, so it is asked for again and never replaces an answer that came in since.
 function checked(client: PersistedClient): PersistedClient {
-  const queries = client.clientState.queries.filter((query) => {
-    const schema = keptSchema(query);
-    return schema !== undefined && schema.safeParse(query.state.data).success;
-  });
+  const queries = client.clientState.queries
+    .filter((query) => {
+      const schema = keptSchema(query);
+      return schema !== undefined && schema.safeParse(query.state.data).success;
+    })
+    .map((query) =>
+      isAheadOfClock(query.state.dataUpdatedAt)
+        ? { ...query, state: { ...query.state, dataUpdatedAt: 0 } }
+        : query,
+    );
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
@@ -51,7 +63,12 @@ const persistedClientShape = z.object({
   timestamp: z.number(),
   buster: z.string(),
   clientState: z.looseObject({
-    queries: z.array(z.looseObject({ queryKey: z.array(z.unknown()) })),
+    queries: z.array(
+      z.looseObject({
+        queryKey: z.array(z.unknown()),
+        state: z.looseObject({ dataUpdatedAt: z.number() }),
+      }),
+    ),
   }),
 });
 
@@ -86,7 +103,13 @@ export const keptAnswersPersister: Persister = {
       return undefined;
     }
     if (!persistedClientShape.safeParse(raw).success) return undefined;
-    return checked(raw as PersistedClient);
+    const client = raw as PersistedClient;
+    // the one-day limit holds only for a copy whose time can be trusted
+    if (isAheadOfClock(client.timestamp)) {
+      persistStorage.removeItem(KEPT_ANSWERS_KEY);
+      return undefined;
+    }
+    return checked(client);
   },
   removeClient: () => {
     pending = null;

@@ -12,13 +12,7 @@ import {
   textStyleOf,
 } from '@/components/HtmlContentStyles';
 import { openURL } from '@/platform/linking';
-import {
-  isWebAddress,
-  type SafeElement,
-  type SafeNode,
-  type SafeTag,
-  sanitizeHtml,
-} from '@/utils/sanitizeHtml';
+import { type SafeElement, type SafeNode, type SafeTag, sanitizeHtml } from '@/utils/sanitizeHtml';
 
 const SIDE_MARGINS = 40;
 
@@ -50,9 +44,9 @@ interface Run {
   visible: boolean;
 }
 
-/** A tapped link leaves the app only for a web page; other schemes are ignored. */
+/** A tapped link leaves the app only for a web page: the reader keeps no other address. */
 function openHtmlLink(href: string): void {
-  if (isWebAddress(href)) void openURL(href.trim());
+  void openURL(href);
 }
 
 const isBlock = (node: SafeNode) => typeof node !== 'string' && BLOCKS.has(node.tag);

@@ -18,7 +18,10 @@ type KeyboardProps = {
 const SPACE_PRESSES: readonly AccessibilityRole[] = ['checkbox', 'switch', 'radio', 'tab'];
 
 // Custom actions a screen reader offers on a phone, given to the keyboard on the web.
-const ACTION_KEYS: Record<string, string> = { ArrowUp: 'moveUp', ArrowDown: 'moveDown' };
+const ACTION_KEYS = new Map([
+  ['ArrowUp', 'moveUp'],
+  ['ArrowDown', 'moveDown'],
+]);
 
 /** The keyboard handler a pressable needs on the web for its role and actions, or none. */
 export function webKeyHandler({
@@ -31,7 +34,7 @@ export function webKeyHandler({
     !!onPress && !!accessibilityRole && SPACE_PRESSES.includes(accessibilityRole);
   const actionNames = new Set(accessibilityActions?.map((a) => a.name));
   const keyActions =
-    onAccessibilityAction && Object.values(ACTION_KEYS).some((n) => actionNames.has(n));
+    onAccessibilityAction && [...ACTION_KEYS.values()].some((n) => actionNames.has(n));
   if (!spacePresses && !keyActions) return undefined;
 
   return (event) => {
@@ -40,7 +43,7 @@ export function webKeyHandler({
       onPress?.(event as unknown as GestureResponderEvent);
       return;
     }
-    const actionName = ACTION_KEYS[event.key];
+    const actionName = ACTION_KEYS.get(event.key);
     if (keyActions && actionName && actionNames.has(actionName)) {
       event.preventDefault();
       onAccessibilityAction?.({ nativeEvent: { actionName } } as AccessibilityActionEvent);

@@ -38,5 +38,7 @@ export function screenTitle(route: { name: string; params?: object } | undefined
     const type = (route.params as { type?: unknown } | undefined)?.type;
     return type === 'TERMS_OF_SERVICE' ? '이용약관' : '개인정보처리방침';
   }
+  // route names reach here from links and messages too: only the table's own names count
+  if (!Object.hasOwn(SCREEN_TITLES, route.name)) return APP_TITLE;
   return SCREEN_TITLES[route.name as ScreenName] ?? APP_TITLE;
 }

@@ -1,7 +1,9 @@
 // A small, forgiving HTML reader for the bodies the app draws natively. It never builds HTML
 // again: its tree goes through the allow-list of sanitizeHtml and then straight into native
 // text, so it only has to read the markup the way a browser roughly would, never fail, and
-// stay linear in the length of the body however broken or deeply nested it is.
+// stay linear in the length of the body however broken or deeply nested it is. A general
+// parser would bring the whole table of named entities into the body's chunk, and search its
+// open elements for every stray end tag.
 
 export interface HtmlElement {
   name: string;
@@ -15,8 +17,8 @@ const VOID = new Set(
   'area base br col embed hr img input link meta param source track wbr'.split(' '),
 );
 
-/** Their content is plain text up to their own end tag. */
-const RAW_TEXT = new Set(
+/** Their content is plain text up to their own end tag; a plaintext element has none. */
+export const RAW_TEXT_ELEMENTS: ReadonlySet<string> = new Set(
   'script style textarea title iframe noembed noframes noscript xmp plaintext'.split(' '),
 );
 
@@ -25,37 +27,41 @@ const CLOSES_P = new Set(
   'p div ul ol li h1 h2 h3 h4 h5 h6 blockquote pre hr table form'.split(' '),
 );
 
-const NAMED: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  hellip: '…',
-  middot: '·',
-  bull: '•',
-  ndash: '–',
-  mdash: '—',
-  lsquo: '‘',
-  rsquo: '’',
-  ldquo: '“',
-  rdquo: '”',
-  laquo: '«',
-  raquo: '»',
-  times: '×',
-  divide: '÷',
-  deg: '°',
-  rarr: '→',
-  larr: '←',
-  uarr: '↑',
-  darr: '↓',
-  hearts: '♥',
-  star: '☆',
-};
+// A Map, as it is looked up by text from the body: a plain object would also answer for names
+// such as "constructor" through its prototype.
+const NAMED = new Map(
+  Object.entries({
+    amp: '&',
+    lt: '<',
+    gt: '>',
+    quot: '"',
+    apos: "'",
+    nbsp: '\u00a0',
+    copy: '©',
+    reg: '®',
+    trade: '™',
+    hellip: '…',
+    middot: '·',
+    bull: '•',
+    ndash: '–',
+    mdash: '—',
+    lsquo: '‘',
+    rsquo: '’',
+    ldquo: '“',
+    rdquo: '”',
+    laquo: '«',
+    raquo: '»',
+    times: '×',
+    divide: '÷',
+    deg: '°',
+    rarr: '→',
+    larr: '←',
+    uarr: '↑',
+    darr: '↓',
+    hearts: '♥',
+    star: '☆',
+  }),
+);
 
 const ENTITY = /&(#[0-9]{1,8}|#x[0-9a-f]{1,8}|[a-z][a-z0-9]{1,9});?/gi;
 
@@ -67,7 +73,7 @@ function fromCodePoint(code: number): string {
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
   return text.replace(ENTITY, (whole, body: string) => {
-    if (body[0] !== '#') return NAMED[body.toLowerCase()] ?? whole;
+    if (body[0] !== '#') return NAMED.get(body.toLowerCase()) ?? whole;
     const hex = body[1] === 'x' || body[1] === 'X';
     return fromCodePoint(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10));
   });
@@ -85,7 +91,9 @@ function matchAt(pattern: RegExp, html: string, at: number): string {
 
 /** Reads the attributes of a tag from `at`; gives them and the index after its `>`, or -1. */
 function readAttributes(html: string, at: number): [Record<string, string>, number] {
-  const attribs: Record<string, string> = {};
+  // without a prototype, an attribute named "__proto__" is kept as any other, and one that is
+  // absent reads as absent whatever its name
+  const attribs: Record<string, string> = Object.create(null);
   let i = at;
   while (i < html.length) {
     i += matchAt(SPACE, html, i).length;
@@ -110,7 +118,7 @@ function readAttributes(html: string, at: number): [Record<string, string>, numb
       }
     }
     const key = name.toLowerCase();
-    if (!(key in attribs)) attribs[key] = decodeEntities(value);
+    if (!Object.hasOwn(attribs, key)) attribs[key] = decodeEntities(value);
   }
   // a tag the body ends inside is no tag
   return [attribs, -1];
@@ -118,11 +126,12 @@ function readAttributes(html: string, at: number): [Record<string, string>, numb
 
 /**
  * Reads `html` into a tree of elements and texts; comments and directives are left out. Past
- * `maxTexts` texts the rest of the body is left unread.
+ * `maxTexts` texts or `maxElements` elements the rest of the body is left unread.
  */
-export function parseHtml(html: string, maxTexts = Infinity): HtmlNode[] {
+export function parseHtml(html: string, maxTexts = Infinity, maxElements = Infinity): HtmlNode[] {
   const root: HtmlNode[] = [];
   let textsLeft = maxTexts;
+  let elementsLeft = maxElements;
   const stack: HtmlElement[] = [];
   // how many elements of each name are open, so a stray end tag costs nothing
   const open = new Map<string, number>();
@@ -152,7 +161,7 @@ export function parseHtml(html: string, maxTexts = Infinity): HtmlNode[] {
   };
 
   let i = 0;
-  while (i < html.length && textsLeft > 0) {
+  while (i < html.length && textsLeft > 0 && elementsLeft > 0) {
     const lt = html.indexOf('<', i);
     if (lt < 0) {
       addText(decodeEntities(html.slice(i)));
@@ -182,7 +191,12 @@ export function parseHtml(html: string, maxTexts = Infinity): HtmlNode[] {
       }
       const element: HtmlElement = { name, attribs, children: [] };
       children.push(element);
-      if (RAW_TEXT.has(name)) {
+      elementsLeft -= 1;
+      if (name === 'plaintext') {
+        element.children.push(html.slice(i));
+        break;
+      }
+      if (RAW_TEXT_ELEMENTS.has(name)) {
         const endTag = new RegExp(`</${name}[\\s/>]`, 'ig');
         endTag.lastIndex = i;
         const found = endTag.exec(html);

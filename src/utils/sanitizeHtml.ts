@@ -1,4 +1,5 @@
-import { type HtmlElement, type HtmlNode, parseHtml } from '@/utils/parseHtml';
+import { isWebAddress } from '@/platform/outsideLink';
+import { type HtmlElement, type HtmlNode, parseHtml, RAW_TEXT_ELEMENTS } from '@/utils/parseHtml';
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
 // bounded so that a huge or deeply nested body draws its beginning instead of freezing the screen.
@@ -11,15 +12,20 @@ export const HTML_LIMITS = {
   textLength: 60000,
   /** Texts read from the body, drawn or not; beyond them (four times what may be drawn) it is not read. */
   textsRead: 6000,
+  /** Elements read from the body, drawn or not; no notice comes near, and beyond them it is not read. */
+  elementsRead: 5000,
 } as const;
 
 const words = (text: string) => new Set(text.trim().split(/\s+/));
 
-/** Dropped with everything inside them. */
-const DROPPED = words(`
-  script style iframe frame frameset object embed applet noscript template svg math
-  video audio canvas form input button select textarea link meta base head title
-`);
+/** Dropped with everything inside them: every element whose content is not markup, and more. */
+const DROPPED = new Set([
+  ...RAW_TEXT_ELEMENTS,
+  ...words(`
+    frame frameset object embed applet template svg math
+    video audio canvas form input button select link meta base head
+  `),
+]);
 
 export type SafeTag =
   | 'p'
@@ -87,21 +93,20 @@ export type SafeNode = string | SafeElement;
 const SAFE_COLOR =
   /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.%\s,/]+\)|hsla?\(\s*[\d.%\s,/deg]+\))$/i;
 const CSS_KEYWORDS = words('inherit initial unset revert currentcolor');
-const WEIGHTS: Record<string, SafeStyle['fontWeight']> = {
-  normal: 'normal',
-  lighter: 'normal',
-  bold: 'bold',
-  bolder: 'bold',
-  ...Object.fromEntries(
-    ['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((w) => [w, w]),
+// a Map, as the key is the body's text: a plain object would answer "constructor" with a function
+const WEIGHTS = new Map<string, NonNullable<SafeStyle['fontWeight']>>([
+  ['normal', 'normal'],
+  ['lighter', 'normal'],
+  ['bold', 'bold'],
+  ['bolder', 'bold'],
+  ...(['100', '200', '300', '400', '500', '600', '700', '800', '900'] as const).map(
+    (w) => [w, w] as const,
   ),
-};
+]);
 const PIXELS = /^\d{1,4}$/;
 
-/** Only http and https addresses are opened or loaded; every other scheme is ignored. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());
-}
+// as a browser reads an address attribute: spaces around it are not part of it
+const addressOf = (value: string | undefined) => value?.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, '');
 
 /** Keeps color and font-weight of an inline style, with plain values only. */
 export function filterInlineStyle(style: string | undefined): SafeStyle | undefined {
@@ -115,7 +120,7 @@ export function filterInlineStyle(style: string | undefined): SafeStyle | undefi
     if (name === 'color' && SAFE_COLOR.test(value) && !CSS_KEYWORDS.has(value.toLowerCase())) {
       kept.color = value;
     }
-    const weight = WEIGHTS[value.toLowerCase()];
+    const weight = WEIGHTS.get(value.toLowerCase());
     if (name === 'font-weight' && weight) kept.fontWeight = weight;
   }
   return kept.color || kept.fontWeight ? kept : undefined;
@@ -129,9 +134,9 @@ function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
   const safe: SafeElement = { tag, children: [] };
   const style = filterInlineStyle(source.style);
   if (style) safe.style = style;
-  if (tag === 'a') safe.href = source.href.trim();
+  if (tag === 'a') safe.href = addressOf(source.href);
   if (tag === 'img') {
-    safe.src = source.src.trim();
+    safe.src = addressOf(source.src);
     if (source.alt) safe.alt = source.alt;
     const width = pixels(source.width);
     const height = pixels(source.height);
@@ -145,8 +150,9 @@ function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
 function drawnAs(element: HtmlElement): SafeTag | null {
   const { name } = element;
   if (!KEPT.has(name)) return null;
-  if (name === 'a' && !isWebAddress(element.attribs.href)) return 'span';
-  if (name === 'img' && !isWebAddress(element.attribs.src)) return null;
+  // only http and https addresses are opened or loaded; every other scheme is ignored
+  if (name === 'a' && !isWebAddress(addressOf(element.attribs.href))) return 'span';
+  if (name === 'img' && !isWebAddress(addressOf(element.attribs.src))) return null;
   return name as SafeTag;
 }
 
@@ -205,6 +211,6 @@ export function sanitizeHtml(html: string): SafeNode[] {
   };
 
   const root: SafeNode[] = [];
-  walk(parseHtml(html, HTML_LIMITS.textsRead), root, 0);
+  walk(parseHtml(html, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead), root, 0);
   return root;
 }

@@ -5,6 +5,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { makeHomeList } from '@testing/factories/home';
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import { makeTrack } from '@testing/factories/track';
 import {
   keepAnswersAfterRestore,
@@ -12,6 +13,7 @@ import {
   KEPT_ANSWERS_WRITE_DELAY_MS,
   keptAnswersOptions,
   keptAnswersPersister,
+  KEPT_ANSWERS_CLOCK_SKEW_MS,
 } from '@/api/keptAnswers';
 import { persistStorage } from '@/stores/persistStorage';
 
@@ -65,6 +67,13 @@ it('keeps the last good answer when a later refetch fails', async () => {
   expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
 });
 
+it.each(PROTOTYPE_KEYS)('keeps nothing under the name %j', async (name) => {
+  const client = newClient();
+  client.setQueryData([name], makeHomeList());
+  await keep(client);
+  expect(JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!).clientState.queries).toEqual([]);
+});
+
 it('writes once when a burst of changes settles', async () => {
   const setItem = jest.spyOn(persistStorage, 'setItem');
   const client = newClient();
@@ -100,6 +109,14 @@ it.each([
   ['text that is not JSON', '{"clientState":'],
   ['JSON of another shape', JSON.stringify({ queries: [] })],
   ['a list', '[]'],
+  [
+    'an entry without its state',
+    JSON.stringify({
+      timestamp: 0,
+      buster: '1',
+      clientState: { queries: [{ queryKey: ['homeList'] }] },
+    }),
+  ],
 ])('reads %s as nothing kept', async (_name, text) => {
   persistStorage.setItem(KEPT_ANSWERS_KEY, text);
   expect(keptAnswersPersister.restoreClient()).toBeUndefined();
@@ -115,6 +132,63 @@ it('forgets answers kept more than a day ago', async () => {
 
   const restored = await restoreInto(newClient());
   expect(restored.getQueryData(['homeList'])).toBeUndefined();
+});
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+
+// what another clock wrote: the kept copy, or only the home list's own time, dated `ahead` from now
+async function keepDatedAhead(ahead: number, { onlyTheList = false } = {}) {
+  const client = newClient();
+  client.setQueryData(['homeList'], makeHomeList(), { updatedAt: Date.now() + ahead });
+  await keep(client);
+  if (!onlyTheList) return;
+  const stored = JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!);
+  stored.timestamp = Date.now();
+  persistStorage.setItem(KEPT_ANSWERS_KEY, JSON.stringify(stored));
+}
+
+describe('a kept copy dated ahead of the clock', () => {
+  it.each([
+    ['a year', YEAR_MS],
+    ['just beyond the allowed skew', KEPT_ANSWERS_CLOCK_SKEW_MS + 1000],
+  ])(
+    'is forgotten when it was kept %s ahead, as one kept too long ago is',
+    async (_case, ahead) => {
+      const now = Date.now();
+      jest.setSystemTime(now + ahead);
+      await keepDatedAhead(0);
+      jest.setSystemTime(now);
+
+      const restored = await restoreInto(newClient());
+      expect(restored.getQueryData(['homeList'])).toBeUndefined();
+      expect(persistStorage.getItem(KEPT_ANSWERS_KEY)).toBeNull();
+    },
+  );
+
+  it('is kept within the allowed skew', async () => {
+    await keepDatedAhead(KEPT_ANSWERS_CLOCK_SKEW_MS - 1000);
+    const restored = await restoreInto(newClient());
+    expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
+  });
+
+  it('gives a home list dated a year ahead as out of date, never over a fresh answer', async () => {
+    await keepDatedAhead(YEAR_MS, { onlyTheList: true });
+
+    const fresh = newClient();
+    fresh.setQueryData(['homeList'], makeHomeList({ todos: [] }));
+    expect((await restoreInto(fresh)).getQueryData(['homeList'])).toEqual(
+      makeHomeList({ todos: [] }),
+    );
+
+    const offline = await restoreInto(newClient());
+    expect(offline.getQueryData(['homeList'])).toEqual(makeHomeList());
+    expect(
+      offline
+        .getQueryCache()
+        .find({ queryKey: ['homeList'] })
+        ?.isStaleByTime(0),
+    ).toBe(true);
+  });
 });
 
 it('keeps an answer that reached the cache before the kept ones were read back', async () => {

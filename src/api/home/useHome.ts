@@ -1,9 +1,13 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useInvalidateQuery } from '@/api/useInvalidateQuery';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { hasHomeListAtStart } from './homeListAtStart';
+import {
+  hasHomeListAtStart,
+  isHomeListAtStartUnshown,
+  markHomeListAtStartShown,
+} from './homeListAtStart';
 import type { HomeList } from './homeSchema';
 import { HomeServices } from './HomeServices';
 
@@ -15,16 +19,17 @@ export const homeQueryKeys = {
   notificationList: (deviceUniqueId: string) => ['notificationList', deviceUniqueId] as const,
 };
 
-// The list fetched at start, moments before Home mounts, is not asked for again at mount; nor is
-// one whose fetch failed then: the failure shows, and a pull refreshes.
-export const HOME_LIST_FRESH_MS = 30_000;
-
+// The list fetched at start, moments before Home mounts, is not asked for again by the Home that
+// first draws it; nor is one whose fetch failed then: the failure shows, and a pull refreshes.
+// Every later Home asks again, as every screen that is shown does.
 export function useFetchHomeListQuery() {
+  const [drawsStartAnswer] = useState(isHomeListAtStartUnshown);
+  useEffect(markHomeListAtStartShown, []);
   return useQuery({
     queryKey: homeQueryKeys.homeList(),
     queryFn: HomeServices.fetchHomeList,
-    staleTime: HOME_LIST_FRESH_MS,
-    retryOnMount: false,
+    refetchOnMount: !drawsStartAnswer,
+    retryOnMount: !drawsStartAnswer,
   });
 }
 

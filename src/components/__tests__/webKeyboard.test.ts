@@ -1,5 +1,6 @@
 import type { AccessibilityRole } from 'react-native';
 
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import { webKeyHandler } from '@/components/webKeyboard';
 
 const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
@@ -31,6 +32,18 @@ describe('webKeyHandler', () => {
     });
     handler?.(key(name));
     expect(onAccessibilityAction).toHaveBeenCalledWith({ nativeEvent: { actionName } });
+  });
+
+  it.each(PROTOTYPE_KEYS)('runs no action for a key named %j', (name) => {
+    const onAccessibilityAction = jest.fn();
+    const event = key(name);
+    webKeyHandler({
+      accessibilityRole: 'button',
+      accessibilityActions: [{ name: 'moveUp' }, { name }],
+      onAccessibilityAction,
+    })?.(event);
+    expect(onAccessibilityAction).not.toHaveBeenCalled();
+    expect(event.preventDefault).not.toHaveBeenCalled();
   });
 
   it('gives no handler to a control that needs none', () => {

@@ -1,3 +1,5 @@
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
+import { isScreenName } from '@/navigation/Paths';
 import { APP_TITLE, screenTitle } from '@/navigation/screenTitles';
 
 describe('screenTitle', () => {
@@ -11,5 +13,10 @@ describe('screenTitle', () => {
     [undefined, APP_TITLE],
   ])('%j → %s', (route, title) => {
     expect(screenTitle(route)).toBe(title);
+  });
+
+  it.each(PROTOTYPE_KEYS)('names no screen %j', (name) => {
+    expect(isScreenName(name)).toBe(false);
+    expect(screenTitle({ name })).toBe(APP_TITLE);
   });
 });

@@ -1,4 +1,4 @@
-import { openSettings, openURL } from '@/platform/linking.web';
+import { openAppLink, openSettings, openURL } from '@/platform/linking.web';
 
 const realWindow = (global as { window?: unknown }).window;
 
@@ -25,7 +25,21 @@ describe('opening addresses in a browser', () => {
 
   it('rejects when the browser blocks the new tab', async () => {
     stubWindowOpen(null);
-    await expect(openURL('melonapp://play')).rejects.toThrow('melonapp://play');
+    await expect(openAppLink('melonapp://play')).rejects.toThrow('melonapp://play');
+  });
+
+  it.each([
+    [
+      'a web address with a control character',
+      openURL,
+      'https://ok.example/\u0000javascript:alert(1)',
+    ],
+    ['an app link as a web address', openURL, 'melonapp://play'],
+    ['a script as an app link', openAppLink, 'javascript:alert(1)'],
+  ])('refuses %s without opening anything', async (_case, open, link) => {
+    const tab = stubWindowOpen({ opener: {} });
+    await expect(open(link)).rejects.toThrow('Refused');
+    expect(tab).not.toHaveBeenCalled();
   });
 
   it('has no settings page to open', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeList } from '@/api/home/homeSchema';
 import { useHome } from '@/api/home/useHome';
+import { useRefetchOnReturn } from '@/navigation/useRefetchOnReturn';
 import { palettes } from '@/theme/palettes';
 import { Footer } from './components/Footer';
 import { HomeBanner } from './components/HomeBanner';
@@ -48,6 +49,7 @@ export function HomeScreen() {
     isError,
     refetch,
   } = useFetchHomeListQuery();
+  useRefetchOnReturn(refetch);
   const [firstBannerLoaded, setFirstBannerLoaded] = useState(false);
   const onFirstBannerLoad = useCallback(() => setFirstBannerLoaded(true), []);
   usePushPermission();

@@ -1,3 +1,4 @@
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import { decodeEntities, type HtmlNode, parseHtml } from '@/utils/parseHtml';
 
 // the tree written compactly: name[attributes](children)
@@ -63,6 +64,25 @@ describe('parseHtml', () => {
   });
 });
 
+describe('attributes named as a prototype key', () => {
+  it.each(PROTOTYPE_KEYS)(
+    '%s is an attribute like any other, by its name in small letters',
+    (name) => {
+      const [element] = parseHtml(`<a ${name}="x" href="https://x.test">a</a>`);
+      expect(typeof element !== 'string' && element.attribs).toEqual({
+        [name.toLowerCase()]: 'x',
+        href: 'https://x.test',
+      });
+    },
+  );
+
+  it.each(PROTOTYPE_KEYS)('an element without %s has no such attribute', (name) => {
+    const [element] = parseHtml('<p>a</p>');
+    expect(typeof element !== 'string' && Object.hasOwn(element.attribs, name)).toBe(false);
+    expect(typeof element !== 'string' && element.attribs[name]).toBeUndefined();
+  });
+});
+
 describe('decodeEntities', () => {
   it.each([
     ['&amp;&lt;&gt;&quot;&apos;&nbsp;', '&<>"\'\u00a0'],
@@ -71,5 +91,9 @@ describe('decodeEntities', () => {
     ['&unknown; & &amp', '&unknown; & &'],
   ])('%p → %p', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
+  });
+
+  it.each(PROTOTYPE_KEYS)('leaves &%s; as it is', (name) => {
+    expect(decodeEntities(`a&${name};b&${name}`)).toBe(`a&${name};b&${name}`);
   });
 });

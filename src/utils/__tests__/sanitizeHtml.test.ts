@@ -1,7 +1,10 @@
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
+import { isWebAddress } from '@/platform/outsideLink';
+import { type HtmlNode, parseHtml } from '@/utils/parseHtml';
 import {
   filterInlineStyle,
   HTML_LIMITS,
-  isWebAddress,
+  type SafeElement,
   type SafeNode,
   sanitizeHtml as sanitizeTree,
 } from '@/utils/sanitizeHtml';
@@ -107,7 +110,9 @@ describe('sanitizeHtml', () => {
     const safe = sanitizeHtml(nested(1000, '<b>깊은 곳</b>'));
     expect(safe.match(/<div>/g)).toHaveLength(HTML_LIMITS.depth);
     expect(safe).toContain('>깊은 곳<');
-    expect(sanitizeHtml(nested(100000, '끝'))).toContain('끝');
+    expect(sanitizeHtml(nested(HTML_LIMITS.elementsRead - 1, '끝'))).toContain('끝');
+    // a body is read no further than its first elements
+    expect(sanitizeHtml(nested(100000, '끝'))).not.toContain('끝');
   });
 
   it('draws the beginning of a 1 MB body within the limits, quickly', () => {
@@ -142,20 +147,126 @@ describe('filterInlineStyle', () => {
   ])('%p → %p', (style, kept) => {
     expect(filterInlineStyle(style)).toEqual(kept);
   });
+
+  it.each(PROTOTYPE_KEYS)('keeps no font-weight %s', (name) => {
+    expect(filterInlineStyle(`font-weight:${name}`)).toBeUndefined();
+    expect(filterInlineStyle(`font-weight:${name.toUpperCase()};color:red`)).toEqual({
+      color: 'red',
+    });
+  });
 });
 
-describe('isWebAddress', () => {
+// every link and picture address the kept tree holds
+function addresses(nodes: SafeNode[]): string[] {
+  return nodes.flatMap((node) =>
+    typeof node === 'string'
+      ? []
+      : [
+          ...(node.href === undefined ? [] : [node.href]),
+          ...(node.src === undefined ? [] : [node.src]),
+          ...addresses(node.children),
+        ],
+  );
+}
+
+function countParsed(nodes: HtmlNode[]): number {
+  let count = 0;
+  const pending = [...nodes];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (typeof node === 'string') continue;
+    count += 1;
+    pending.push(...node.children);
+  }
+  return count;
+}
+
+function countNodes(nodes: SafeNode[]): number {
+  return nodes.reduce(
+    (sum, node) => sum + 1 + (typeof node === 'string' ? 0 : countNodes(node.children)),
+    0,
+  );
+}
+
+const RAW_TEXT_ELEMENTS = [
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'template',
+];
+
+describe('hostile bodies', () => {
+  const schemes = [
+    'javascript:alert(1)',
+    '&#106;avascript:alert(1)',
+    'java&#x09;script:alert(1)',
+    'java&Tab;script:alert(1)',
+    'jav&#x0A;ascript:alert(1)',
+    '&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116:alert(1)',
+    '\u0000javascript:alert(1)',
+    ' \u0001javascript:alert(1)',
+    'https://ok.example/\u0000javascript:alert(1)',
+    'https://ok.example/&#0;x',
+    'https://ok.example/&#x85;x',
+    'https://ok.example/&#x7f;x',
+    'https://ok.example/\u0009x',
+    'https://ok.example/&NewLine;x',
+    'vbscript:msgbox(1)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'file:///etc/passwd',
+    'melonapp://play?cid=1',
+    '//evil.example/x',
+  ];
+
+  // an address cut short by a space is read as a browser reads it; what is kept must be sound
+  it.each(schemes)('passes no bad link or picture for %j', (address) => {
+    const kept = sanitizeTree(
+      `<a href="${address}">a</a><a href='${address}'>b</a><a href=${address}>c</a><img src="${address}">`,
+    );
+    expect(addresses(kept).filter((kept) => !isWebAddress(kept) || /script/i.test(kept))).toEqual(
+      [],
+    );
+  });
+
+  it.each(RAW_TEXT_ELEMENTS)('drops <%s> with its body, closed or not', (name) => {
+    expect(sanitizeHtml(`<p>앞</p><${name}><b>안</b>x</${name}><p>뒤</p>`)).toBe(
+      '<p>앞</p><p>뒤</p>',
+    );
+    expect(sanitizeHtml(`<p>앞</p><${name}><p>안</p>`)).toBe('<p>앞</p>');
+  });
+
+  it('drops everything after <plaintext>, which no end tag closes', () => {
+    expect(sanitizeHtml('<p>앞</p><plaintext><b>안</b></plaintext><p>뒤</p>')).toBe('<p>앞</p>');
+  });
+
+  it.each(PROTOTYPE_KEYS)('reads %s as no style, entity or attribute of its own', (name) => {
+    const kept = sanitizeTree(
+      `<p style="font-weight:${name};color:${name}" ${name}="x">&${name};</p><a ${name}="1" href="https://x.test">a</a>`,
+    );
+    const [paragraph] = kept as SafeElement[];
+    expect(paragraph.style?.fontWeight).toBeUndefined();
+    expect(typeof paragraph.style?.color !== 'function').toBe(true);
+    expect(paragraph.children).toEqual([`&${name};`]);
+    expect(addresses(kept)).toEqual(['https://x.test']);
+  });
+
   it.each([
-    ['https://x.test', true],
-    ['HTTP://x.test/a', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['mailto:a@b.test', false],
-    ['tel:0101234', false],
-    ['//x.test', false],
-    ['https://', false],
-    [null, false],
-  ])('%p → %p', (value, web) => {
-    expect(isWebAddress(value)).toBe(web);
+    ['200,000 empty elements', '<br>'.repeat(200_000)],
+    ['200,000 empty spans', '<span></span>'.repeat(200_000)],
+    ['1,000-deep nesting', nested(1000, '<b>깊은 곳</b>')],
+    ['1,000 unclosed elements', '<div><i><u>'.repeat(1000)],
+    ['stray end tags under 4,999 open elements', '<div>'.repeat(4999) + '</span>'.repeat(140_000)],
+  ])('reads %s within its limits, quickly', (_case, html) => {
+    const started = Date.now();
+    const read = parseHtml(html, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead);
+    const kept = sanitizeTree(html);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(countParsed(read)).toBeLessThanOrEqual(HTML_LIMITS.elementsRead);
+    expect(countNodes(kept)).toBeLessThanOrEqual(HTML_LIMITS.nodes);
   });
 });

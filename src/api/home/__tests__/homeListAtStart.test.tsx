@@ -1,6 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Button } from 'react-native';
 
 import { requestHomeListAtStart } from '@/api/home/homeListAtStart';
 import { HomeServices } from '@/api/home/HomeServices';
@@ -8,7 +10,8 @@ import { prefetchHomeListAtStart, useFetchHomeListQuery } from '@/api/home/useHo
 import { instance } from '@/api/instance';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { envelope, makeHomeList } from '@testing/factories/home';
-import { createTestQueryClient } from '@testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@testing/renderWithProviders';
+import { useRefetchOnReturn } from '@/navigation/useRefetchOnReturn';
 
 jest.mock('@/api/instance', () => ({ instance: { get: jest.fn(), post: jest.fn() } }));
 
@@ -27,6 +30,28 @@ async function mountHomeQuery(client = createTestQueryClient()) {
   return renderHook(() => useFetchHomeListQuery(), { wrapper });
 }
 
+const Stack = createNativeStackNavigator();
+
+function HomeShown({ navigation }: { navigation: { navigate(name: string): void } }) {
+  const { refetch } = useFetchHomeListQuery();
+  useRefetchOnReturn(refetch);
+  // Android's system button draws its title in capitals
+  return <Button title="away" onPress={() => navigation.navigate('Away')} />;
+}
+
+function Away({ navigation }: { navigation: { goBack(): void } }) {
+  return <Button title="back" onPress={() => navigation.goBack()} />;
+}
+
+function Shown() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeShown} />
+      <Stack.Screen name="Away" component={Away} />
+    </Stack.Navigator>
+  );
+}
+
 describe('the home list requested at start', () => {
   it('is asked once: Home mounting after the prefetch draws it with no second request', async () => {
     const client = createTestQueryClient();
@@ -38,6 +63,35 @@ describe('the home list requested at start', () => {
     expect(result.current.data).toEqual(list);
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('app/home');
+  });
+
+  it('serves only the first showing: Home shown again asks again, every time', async () => {
+    const client = createTestQueryClient();
+    requestHomeListAtStart();
+    await prefetchHomeListAtStart(client);
+
+    const first = await mountHomeQuery(client);
+    await first.unmount();
+    const second = await mountHomeQuery(client);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await second.unmount();
+    await mountHomeQuery(client);
+
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(3));
+    expect(get.mock.calls.every(([path]) => path === 'app/home')).toBe(true);
+  });
+
+  it('serves only the first showing: Home focused again after another screen asks again', async () => {
+    const client = createTestQueryClient();
+    requestHomeListAtStart();
+    await prefetchHomeListAtStart(client);
+    await renderWithProviders(<Shown />, { queryClient: client });
+    expect(get).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: /away/i }));
+    await fireEvent.press(await screen.findByRole('button', { name: /back/i }));
+
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 
   it('is handed out once: a later fetch asks the server again', async () => {

@@ -1,5 +1,5 @@
 import type { ProviderTabEntry } from '@/data/providerTabs';
-import { openURL } from '@/platform/linking';
+import { openAppLink } from '@/platform/linking';
 
 /**
  * Opens a provider's app. Genie on iOS answers its own scheme and has no fallback; any other
@@ -9,16 +9,16 @@ import { openURL } from '@/platform/linking';
 export async function openProvider(tab: ProviderTabEntry, os: string): Promise<void> {
   if (tab.key === 'GENIE' && os === 'ios' && tab.iosScheme) {
     try {
-      await openURL(tab.iosScheme);
+      await openAppLink(tab.iosScheme);
     } catch (error) {
       console.log('genie ios error', error);
     }
     return;
   }
   try {
-    await openURL(tab.scheme);
+    await openAppLink(tab.scheme);
   } catch (error) {
     console.log(`${tab.key} error`, error);
-    await openURL(tab.mainHomeUrl);
+    await openAppLink(tab.mainHomeUrl);
   }
 }

@@ -12,7 +12,7 @@ import { createTestQueryClient } from '@testing/renderWithProviders';
 import { instance } from '@/api/instance';
 import type { HomeList } from '@/api/home/homeSchema';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { openSettings, openURL } from '@/platform/linking';
+import { openAppLink, openSettings, openURL } from '@/platform/linking';
 import { useAlertStore } from '@/stores/useAlertStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
@@ -22,6 +22,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 jest.mock('@/utils/pushRegistration', () => ({ ensurePushRegistration: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   openURL: jest.fn(async () => undefined),
+  openAppLink: jest.fn(async () => undefined),
   openSettings: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/deviceInfo', () => ({ getUniqueId: jest.fn(async () => 'device-42') }));
@@ -240,12 +241,12 @@ describe('HomeScreen moves', () => {
   });
 
   it('the Melon cash tile opens Melon and never its screen; without Melon it says so', async () => {
-    jest.mocked(openURL).mockRejectedValueOnce(new Error('no app'));
+    jest.mocked(openAppLink).mockRejectedValueOnce(new Error('no app'));
     await showHome(home());
 
     await fireEvent.press(button('멜캐충'));
 
-    expect(openURL).toHaveBeenCalledWith(
+    expect(openAppLink).toHaveBeenCalledWith(
       'melonapp://webview?type=CA&close=N&title=%EC%BA%90%EC%8B%9C%20%EC%B6%A9%EC%A0%84&cashType=&url=https://www.melon.com/buy/pamphlet/all.htm',
     );
     await waitFor(() =>

@@ -1,5 +1,5 @@
 import { env } from '@/config/env';
-import { openURL } from '@/platform/linking';
+import { openAppLink } from '@/platform/linking';
 import { showTopToast } from '@/stores/useToastStore';
 
 // Melon shows its own cash-charge web view; the page address goes on unescaped, as Melon reads it
@@ -12,5 +12,7 @@ export function melonCashLink(): string {
 
 /** Opens Melon's cash charge; without Melon on the phone the user is told to install it. */
 export function openMelonCash(): Promise<void> {
-  return openURL(melonCashLink()).catch(() => showTopToast('멜론 앱 다운로드 후 이용해 주세요'));
+  return openAppLink(melonCashLink()).catch(() =>
+    showTopToast('멜론 앱 다운로드 후 이용해 주세요'),
+  );
 }

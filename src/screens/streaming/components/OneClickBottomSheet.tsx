@@ -14,7 +14,7 @@ import type { OneClickBatch, OneClickConfig } from '@/api/track/oneClickConfigSc
 import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { useDialogFocus } from '@/components/feedback/useDialogFocus';
 import { PLATFORM_META, PlatformCode } from '@/data/platforms';
-import { openURL } from '@/platform/linking';
+import { openAppLink } from '@/platform/linking';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { showTopToast } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
@@ -57,7 +57,7 @@ export function OneClick() {
 
   // The label is taken at the press: the answer may arrive after another service was chosen.
   const launch = (link: string, launched: OneClickConfig['platform']) => {
-    openURL(link).catch((error: unknown) => {
+    openAppLink(link).catch((error: unknown) => {
       console.log('Failed to open URL', error);
       showTopToast(`${PlatformCode[launched]} 앱을 열 수 없습니다.`);
       close();

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders, testMetrics } from '@testing/renderWithProviders';
-import { openURL } from '@/platform/linking';
+import { openAppLink } from '@/platform/linking';
 import { Overlay } from '@/screens/charts/components/Overlay';
 
-jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), openSettings: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAppLink: jest.fn(), openSettings: jest.fn() }));
 
-const open = jest.mocked(openURL);
+const open = jest.mocked(openAppLink);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const panelTitle = () => screen.queryByText('Quivo! 지금 바로 스밍하세요 🔥');
 const modal = () => screen.container.queryAll((n) => n.type === 'Modal')[0];

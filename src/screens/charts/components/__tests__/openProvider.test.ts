@@ -1,11 +1,11 @@
 import { env } from '@/config/env';
 import { providerTabs } from '@/data/providerTabs';
-import { openURL } from '@/platform/linking';
+import { openAppLink } from '@/platform/linking';
 import { openProvider } from '@/screens/charts/components/openProvider';
 
-jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), openSettings: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAppLink: jest.fn(), openSettings: jest.fn() }));
 
-const open = jest.mocked(openURL);
+const open = jest.mocked(openAppLink);
 const tab = (key: string) => providerTabs.find((t) => t.key === key)!;
 const opened = () => open.mock.calls.map(([url]) => url);
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo, BackHandler, Dimensions, Platform, StyleSheet } from
 import { renderWithProviders, testMetrics } from '@testing/renderWithProviders';
 import { analytics } from '@/analytics/analytics';
 import type { OneClickConfig } from '@/api/track/oneClickConfigSchema';
-import { openURL } from '@/platform/linking';
+import { openAppLink } from '@/platform/linking';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { useToastStore } from '@/stores/useToastStore';
 import { useTrackStore } from '@/stores/useTrackStore';
@@ -16,9 +16,9 @@ const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 jest.mock('@/analytics/analytics', () => ({
   analytics: { capture: jest.fn(), screen: jest.fn() },
 }));
-jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), openSettings: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAppLink: jest.fn(), openSettings: jest.fn() }));
 
-const open = jest.mocked(openURL);
+const open = jest.mocked(openAppLink);
 const mockCapture = jest.mocked(analytics.capture);
 
 const melon: OneClickConfig = {
