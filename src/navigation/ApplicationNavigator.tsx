@@ -99,6 +99,9 @@ export function ApplicationNavigator() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
+        {/* the layers stack in the order drawn, bottom to top, and none lifts itself with a
+            zIndex: the root sheets (the celebration among them), then the push handler, the
+            loading overlay, the alert and the toast */}
         <RootStack />
         <RootBottomSheet />
         <RootLayers />
