@@ -65,6 +65,14 @@ test('the chart tab opens on MELON, asks once per provider switch and keeps the 
   await expect(page.getByRole('img', { name: '하락' }).first()).toBeVisible();
   await expect(page.getByRole('img', { name: '변동 없음' }).first()).toBeVisible();
   await expect(page.getByText('2 위', { exact: true })).toBeVisible();
+  // each entry is one stop for a screen reader, its change said in words
+  const top100 = page.getByRole('list', { name: '멜론 TOP 100', exact: true });
+  await expect(
+    top100.getByRole('listitem', { name: '2위, Starlight, Vantor, 상승 3', exact: true }),
+  ).toBeVisible();
+  await expect(top100.getByRole('listitem').nth(2)).toHaveAccessibleName(
+    /^16위, Echo, Vantor, 변동 없음$/,
+  );
   expect(requests).toEqual(['app/charts/all-melon']);
   await shot(page, 'chart-melon');
   await expectNoSeriousA11yViolations(page, 'chart tab');
