@@ -39,11 +39,13 @@ const onKeptAnswersRestored = () =>
 export default function App() {
   const ready = useAppFonts();
 
-  // the web's font faces, the analytics library and the translation layer are fetched once Home is drawn, so they
-  // never hold up the start; analytics calls made before then wait in its queue
+  // The web's faces come with the first screen, whichever it is: their stylesheet is linked once
+  // that screen is committed, never awaited, and the texts swap in each face as it arrives. The
+  // analytics library and the translation layer are fetched once Home is drawn, so they never
+  // hold up the start; analytics calls made before then wait in its queue.
   useEffect(() => {
+    loadWebFonts();
     afterFirstScreen(() => {
-      loadWebFonts();
       void loadAnalytics();
       void loadChunk(() => import('./i18n'));
     });

@@ -20,6 +20,10 @@ describe('TextByVariant', () => {
     ['android', '500', 'Pretendard-Medium', '500'],
     ['android', '700', 'Pretendard-Regular', '700'],
     ['android', 'bold', 'Pretendard-Bold', 'normal'],
+    // a browser draws in its own sans-serif face until the face arrives, or where it never does
+    ['web', undefined, 'Pretendard-Regular, sans-serif', undefined],
+    ['web', '500', 'Pretendard-Medium, sans-serif', '500'],
+    ['web', 'bold', 'Pretendard-Bold, sans-serif', 'normal'],
   ] as const)('%s, weight %s → %s at weight %s', async (os, fontWeight, fontFamily, weight) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { style } = await drawn(fontWeight ? { fontWeight, fontSize: 13 } : undefined);
@@ -40,5 +44,16 @@ describe('TextByVariant', () => {
   ] as const)('font padding on %s: %s', async (os, includeFontPadding) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect((await drawn()).style.includeFontPadding).toBe(includeFontPadding);
+  });
+
+  // Korean breaks between words: "해 주세요." never as "해 주 / 세요."
+  it.each([
+    ['ios', { lineBreakStrategyIOS: 'hangul-word' }, {}],
+    ['web', {}, { wordBreak: 'keep-all' }],
+  ] as const)('breaks Korean between words on %s', async (os, props, style) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const text = await drawn({ fontSize: 15 });
+    expect(text.props).toMatchObject(props);
+    expect(text.style).toMatchObject(style);
   });
 });
