@@ -133,6 +133,8 @@ test.describe('Home', () => {
     await slide(page, BANNERS[0]).tap();
     await detail;
     expect(await focusedRoutes(page)).toEqual(['main', 'BannerDetailScreen']);
+    await expect(page.getByRole('heading', { name: BANNERS[0] })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the banner page');
 
     await backHome(page);
     await waitForBanner(page, 1);
@@ -265,6 +267,7 @@ test.describe('the daily to-dos', () => {
     );
     expect(hitsToast, 'the point at the toast’s centre is the toast').toBe(true);
     await shot(page, 'celebration-toast-above');
+    await expectNoSeriousA11yViolations(page, 'the toast over the celebration');
 
     await page.touchscreen.tap(centre.x, centre.y);
     await expect(toast).toHaveCount(0);
