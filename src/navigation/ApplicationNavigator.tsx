@@ -11,15 +11,20 @@ import { useAlertStore } from '@/stores/useAlertStore';
 import { useCommonStore } from '@/stores/useCommonStore';
 import { useToastStore } from '@/stores/useToastStore';
 import { navigationRef } from './navigationRef';
-import type { ScreenName } from './Paths';
+import { Paths, type ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
 import { rootLayers } from './screens';
-import { useFirstScreenShown } from '@/utils/firstScreen';
+import { markFirstScreenDrawn, useFirstScreenShown } from '@/utils/firstScreen';
 import { screenTitle } from './screenTitles';
 
 function currentRouteName(): ScreenName | undefined {
   return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
+}
+
+// Home says itself when it stands with its content; any other screen stands once it is shown.
+function noteScreenShown(name: ScreenName | undefined) {
+  if (name && name !== Paths.Startup && name !== Paths.Home) markFirstScreenDrawn();
 }
 
 // The browser tab names the screen shown, in Korean, as its header does. It follows every change
@@ -35,6 +40,7 @@ function useScreenTracking() {
     const name = currentRouteName();
     setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
     lastReported.current = name;
+    noteScreenShown(name);
     useCommonStore.getState().updateIsNavigationReady(name !== undefined);
   }, []);
 
@@ -42,6 +48,7 @@ function useScreenTracking() {
     const name = currentRouteName();
     setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
     if (name !== lastReported.current) {
+      noteScreenShown(name);
       useCommonStore.getState().updateCurrentScreen(name);
       console.log(' ▣ Current Screen: ' + (name ?? 'null'));
       if (name) analytics.screen(name);
