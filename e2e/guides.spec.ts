@@ -21,6 +21,11 @@ test.describe('guides', () => {
     );
     await expect(page.getByText('멜론 이용 방법')).toBeVisible();
     await expect(page.getByText('1.', { exact: true })).toBeVisible();
+    // an HTML body breaks its Korean between words, in the app's face or the sans-serif one
+    const body = await page
+      .getByText('멜론 이용 방법')
+      .evaluate((el) => [getComputedStyle(el).wordBreak, getComputedStyle(el).fontFamily]);
+    expect(body).toEqual(['keep-all', expect.stringMatching(/^Pretendard-\w+, sans-serif$/)]);
     await expect(page.getByRole('link', { name: '더 알아보기' })).toBeVisible();
     await expect(
       page.getByRole('radiogroup', { name: '가이드 선택' }).getByRole('radio', { name: '멜론' }),

@@ -41,7 +41,7 @@ export default function App() {
 
   // The web's faces come the moment the first screen stands, whichever it is, never awaited: the
   // texts draw in the system's face until then and swap each face in as it arrives. Fetched while
-  // Home's content is still on its way, they held its start back (at CPU ×4: 505 -> 935 ms warm).
+  // Home's content was still on its way, they held its start back.
   // The analytics library and the translation layer are fetched a moment after Home is drawn,
   // so they never hold up the start; analytics calls made before then wait in its queue.
   useEffect(() => {
