@@ -1,4 +1,11 @@
-import { expect, openedURLs, shot, stubOpenURL, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  openedURLs,
+  shot,
+  stubOpenURL,
+  test,
+} from './fixtures';
 import { jump, openApp, pageOf, recordRequests, scrollUntilVisible } from './readingJourney';
 
 test.describe('boards', () => {
@@ -18,6 +25,7 @@ test.describe('boards', () => {
     const withoutTrack = page.getByRole('button', { name: '너에게 닿기를 응원법' });
     await expect(withoutTrack.getByText('트랙 정보가 없습니다.')).toBeVisible();
     await shot(page, 'boards-fan-chants');
+    await expectNoSeriousA11yViolations(page, 'the fan chants');
 
     const list = page.getByTestId('paged-list');
     await scrollUntilVisible(page, list, page.getByText('62:05'));
@@ -48,6 +56,7 @@ test.describe('boards', () => {
     await expect(page.getByText('03:22').last()).toBeVisible();
     expect(logged).toContain('idx 102');
     await shot(page, 'boards-fan-chant-detail');
+    await expectNoSeriousA11yViolations(page, 'a fan chant');
   });
 
   test('guide books open a book, and hostile bodies draw safely', async ({ page, errors }) => {
@@ -60,11 +69,13 @@ test.describe('boards', () => {
     await expect(page.getByRole('heading', { name: '핵심 콕콕 Quivo 필독서 💡' })).toBeVisible();
     await expect(page.getByText('Quivo라면 꼭 읽어야 할 쪽집게 족보')).toBeVisible();
     await shot(page, 'boards-guide-books');
+    await expectNoSeriousA11yViolations(page, 'the guide books');
 
     await page.getByRole('button', { name: '스트리밍 필독 가이드 1', exact: true }).click();
     await expect(page.getByRole('heading', { name: '스트리밍 필독 가이드 1' })).toBeVisible();
     await expect(page.getByText('1. 꼭 알아두세요')).toBeVisible();
     await shot(page, 'boards-guide-book-detail');
+    await expectNoSeriousA11yViolations(page, 'a guide book');
 
     await jump(page, 'GuideBookDetailScreen', { idx: 225 });
     const kept = page.getByText('색과 굵기만 남아요.');
@@ -99,6 +110,7 @@ test.describe('boards', () => {
     const box = await cover.evaluate((img) => img.parentElement?.getBoundingClientRect().toJSON());
     expect(box).toMatchObject({ width: 120, height: 120 });
     await shot(page, 'boards-hostile-body');
+    await expectNoSeriousA11yViolations(page, 'a guide book with a hostile body');
 
     await jump(page, 'GuideBookDetailScreen', { idx: 226 });
     await expect(page.getByText('1,000겹으로 겹친 본문이에요.')).toBeVisible();
@@ -116,5 +128,6 @@ test.describe('boards', () => {
     await expect(page.getByRole('heading', { name: '응원법' })).toBeVisible();
     await expect(page.getByText('00:00')).toBeVisible();
     await shot(page, 'boards-unknown-post');
+    await expectNoSeriousA11yViolations(page, 'an unknown post');
   });
 });

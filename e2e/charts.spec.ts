@@ -65,6 +65,14 @@ test('the chart tab opens on MELON, asks once per provider switch and keeps the 
   await expect(page.getByRole('img', { name: '하락' }).first()).toBeVisible();
   await expect(page.getByRole('img', { name: '변동 없음' }).first()).toBeVisible();
   await expect(page.getByText('2 위', { exact: true })).toBeVisible();
+  // each entry is one stop for a screen reader, its change said in words
+  const top100 = page.getByRole('list', { name: '멜론 TOP 100', exact: true });
+  await expect(
+    top100.getByRole('listitem', { name: '2위, Starlight, Vantor, 상승 3', exact: true }),
+  ).toBeVisible();
+  await expect(top100.getByRole('listitem').nth(2)).toHaveAccessibleName(
+    /^16위, Echo, Vantor, 변동 없음$/,
+  );
   expect(requests).toEqual(['app/charts/all-melon']);
   await shot(page, 'chart-melon');
   await expectNoSeriousA11yViolations(page, 'chart tab');
@@ -127,6 +135,39 @@ test('the streaming panel hands a provider scheme to the system and closes', asy
   expect(await openedURLs(page)).toEqual(['cromegenie://scan']);
 });
 
+test('from the keyboard, the panel is a named dialog whose first stop is a provider', async ({
+  page,
+}) => {
+  await openChartTab(page);
+
+  await page.getByRole('button', { name: '스밍 바로가기 열기' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: '스밍 바로가기' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '바이브 앱 열기' })).toBeFocused();
+  await animationsSettled(page);
+  await expectNoSeriousA11yViolations(page, 'the streaming panel');
+
+  // the stops go round the panel's own controls, never the window behind it
+  const stops: string[] = [];
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(stops).toEqual([
+    '벅스 앱 열기',
+    '플로 앱 열기',
+    '지니 앱 열기',
+    '멜론 앱 열기',
+    '스밍 바로가기 닫기',
+    '바이브 앱 열기',
+    '벅스 앱 열기',
+  ]);
+
+  await page.keyboard.press('Escape');
+  await expect(panelTitle(page)).toBeHidden();
+});
+
 test('a provider whose app and page both fail reaches the app-wide handler, the panel staying open', async ({
   page,
   errors,
@@ -149,8 +190,6 @@ test('a provider whose app and page both fail reaches the app-wide handler, the 
   expect(dialogs[0]).toMatch(/^비동기 오류 발생/);
   await expect(panelTitle(page)).toBeVisible();
   // the middle of the backdrop lies under the panel: tap its free top left
-  await page
-    .getByRole('button', { name: '스밍 바로가기 바깥 닫기' })
-    .tap({ position: { x: 30, y: 100 } });
+  await page.getByTestId('streaming-panel-backdrop').tap({ position: { x: 30, y: 100 } });
   await expect(panelTitle(page)).toBeHidden();
 });

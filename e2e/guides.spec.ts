@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, shot, test } from './fixtures';
 import { jump, openApp } from './readingJourney';
 
 async function proportions(picture: Locator): Promise<number> {
@@ -21,26 +21,32 @@ test.describe('guides', () => {
     );
     await expect(page.getByText('멜론 이용 방법')).toBeVisible();
     await expect(page.getByText('1.', { exact: true })).toBeVisible();
+    // an HTML body breaks its Korean between words, in the app's face or the sans-serif one
+    const body = await page
+      .getByText('멜론 이용 방법')
+      .evaluate((el) => [getComputedStyle(el).wordBreak, getComputedStyle(el).fontFamily]);
+    expect(body).toEqual(['keep-all', expect.stringMatching(/^Pretendard-\w+, sans-serif$/)]);
     await expect(page.getByRole('link', { name: '더 알아보기' })).toBeVisible();
+    await expect(
+      page.getByRole('radiogroup', { name: '가이드 선택' }).getByRole('radio', { name: '멜론' }),
+    ).toBeChecked();
     await shot(page, 'guides-html');
+    await expectNoSeriousA11yViolations(page, 'the guides');
 
     // the genie guide is a 1080 × 2160 picture
-    await page.getByRole('button', { name: '지니', exact: true }).click();
+    await page.getByRole('radio', { name: '지니', exact: true }).click();
     await expect.poll(() => proportions(page.getByLabel('지니 가이드'))).toBeCloseTo(0.5, 2);
     await expect(page.getByText('멜론 이용 방법')).toHaveCount(0);
     await shot(page, 'guides-picture');
 
-    await page.getByRole('button', { name: '벅스', exact: true }).click();
+    await page.getByRole('radio', { name: '벅스', exact: true }).click();
     await page.getByRole('tab', { name: '해외 스트리밍' }).click();
-    await expect(page.getByRole('button', { name: '스포티파이' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('radio', { name: '스포티파이' })).toBeChecked();
     await expect(page.getByText('스포티파이 이용 방법')).toBeVisible();
     await shot(page, 'guides-second-category');
 
     await page.getByRole('tab', { name: '보조 앱' }).click();
-    await page.getByRole('button', { name: '위젯' }).click();
+    await page.getByRole('radio', { name: '위젯' }).click();
     await expect(page.getByText('홈 화면 위젯')).toBeVisible();
     await shot(page, 'guides-chip-without-icon');
   });
@@ -54,6 +60,7 @@ test.describe('guides', () => {
       .poll(() => proportions(page.getByLabel('Quivo 캘린더')))
       .toBeCloseTo(1080 / 1600, 2);
     await shot(page, 'guides-calendar');
+    await expectNoSeriousA11yViolations(page, 'the calendar');
   });
 
   test('each banner opens its own page', async ({ page }) => {
@@ -62,6 +69,7 @@ test.describe('guides', () => {
     await expect(page.getByRole('heading', { name: '새 앨범 발매 안내' })).toBeVisible();
     await expect(page.getByText('의 새 앨범이 나왔어요!')).toBeVisible();
     await shot(page, 'guides-banner-1');
+    await expectNoSeriousA11yViolations(page, 'a banner page');
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await expect(page.getByRole('heading', { name: '새 앨범 발매 안내' })).toHaveCount(0);
 

@@ -155,6 +155,8 @@ test.describe('Home', () => {
     await slide(page, BANNERS[0]).tap();
     await detail;
     expect(await focusedRoutes(page)).toEqual(['main', 'BannerDetailScreen']);
+    await expect(page.getByRole('heading', { name: BANNERS[0] })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the banner page');
 
     await backHome(page);
     await waitForBanner(page, 1);
@@ -256,6 +258,42 @@ test.describe('the daily to-dos', () => {
     await page.waitForTimeout(1_500);
     await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
     await expect(page.getByText(CELEBRATION_TOAST)).toHaveCount(0);
+  });
+
+  test('the celebration toast lies above the overlay, and a tap on it closes it', async ({
+    page,
+  }) => {
+    await openHome(page, {
+      state: {
+        isOnBoarding: true,
+        isPushPermission: true,
+        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
+        isAllTodosCompletedToday: false,
+        isFireWorkPermission: false,
+      },
+      version: 0,
+    });
+
+    await todoRow(page, TODOS[4]).tap();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText(CELEBRATION_TOAST);
+    await expect(page.getByTestId('firework-overlay')).toBeVisible();
+
+    const box = await toast.getByRole('button').boundingBox();
+    expect(box).not.toBeNull();
+    const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    const hitsToast = await page.evaluate(
+      ({ x, y }) =>
+        document.querySelector('[data-testid="toast"]')?.contains(document.elementFromPoint(x, y)),
+      centre,
+    );
+    expect(hitsToast, 'the point at the toast’s centre is the toast').toBe(true);
+    await shot(page, 'celebration-toast-above');
+    await expectNoSeriousA11yViolations(page, 'the toast over the celebration');
+
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(toast).toHaveCount(0);
+    await expect(page.getByTestId('firework-overlay')).toBeVisible();
   });
 
   test('a day all done but not yet celebrated celebrates on showing; close ends it', async ({

@@ -1,4 +1,11 @@
-import { expect, openedURLs, shot, stubOpenURL, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  openedURLs,
+  shot,
+  stubOpenURL,
+  test,
+} from './fixtures';
 import { jump, openApp, pageOf, recordRequests, scrollUntilVisible } from './readingJourney';
 
 test('the inbox pages its history, follows entries, and unfolds notices one at a time', async ({
@@ -14,6 +21,7 @@ test('the inbox pages its history, follows entries, and unfolds notices one at a
   await expect(page.getByRole('tab', { name: '일반' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '새 공지 27' })).toBeVisible();
   await shot(page, 'inbox-general');
+  await expectNoSeriousA11yViolations(page, 'the inbox');
   const first = new URL(history[0].url()).searchParams;
   expect([first.get('device_unique_id'), first.get('perPage')]).toEqual(['e2e-device', '20']);
   expect(notices).toHaveLength(0);
@@ -42,6 +50,7 @@ test('the inbox pages its history, follows entries, and unfolds notices one at a
   await expect(page.getByText('[전주]')).toBeVisible();
   await expect(page.getByText('03:22')).toBeVisible();
   await shot(page, 'inbox-followed-fan-chant');
+  await expectNoSeriousA11yViolations(page, 'the fan chant an entry opens');
   await page.getByRole('button', { name: '뒤로 가기' }).last().click();
 
   await page.getByRole('tab', { name: '공지사항' }).click();
@@ -55,11 +64,13 @@ test('the inbox pages its history, follows entries, and unfolds notices one at a
   // ten folded notices do not fill the screen, so the second page follows without a scroll
   await expect.poll(() => notices.map(pageOf)).toEqual([1, 2]);
   await shot(page, 'inbox-notices');
+  await expectNoSeriousA11yViolations(page, 'the notices');
 
   await noticeA.click();
   await expect(page.getByText('25번째')).toBeVisible();
   await expect(noticeA).toHaveAttribute('aria-expanded', 'true');
   await shot(page, 'inbox-notice-unfolded');
+  await expectNoSeriousA11yViolations(page, 'an unfolded notice');
   await noticeB.click();
   await expect(page.getByText('24번째')).toBeVisible();
   await expect(page.getByText('25번째')).toHaveCount(0);

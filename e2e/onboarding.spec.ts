@@ -72,6 +72,40 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('button', { name: '건너뛰기' })).toHaveCount(0);
   });
 
+  test('the first screen draws in the app’s face, Korean breaking between words', async ({
+    page,
+  }) => {
+    const fontsAsked: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/fonts/pretendard.css')) fontsAsked.push(Date.now());
+    });
+    await page.goto('/');
+    const heading = page.getByText(PAGE_TEXTS[0]);
+    await expect(heading).toBeVisible();
+    const shownAt = Date.now();
+
+    // the faces' stylesheet comes with the first screen, not seconds after it
+    await expect.poll(() => fontsAsked.length, { timeout: 1_500 }).toBe(1);
+    expect(fontsAsked[0] - shownAt).toBeLessThan(1_500);
+    const text = await heading.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { family: style.fontFamily, wordBreak: style.wordBreak };
+    });
+    expect(text.family).toMatch(/^Pretendard-\w+, sans-serif$/);
+    expect(text.wordBreak).toBe('keep-all');
+    await expect
+      .poll(() =>
+        heading.evaluate((el) =>
+          document.fonts.check(
+            `16px ${getComputedStyle(el).fontFamily.split(',')[0]}`,
+            el.textContent ?? '',
+          ),
+        ),
+      )
+      .toBe(true);
+    await shot(page, 'onboarding-in-its-face');
+  });
+
   test('"건너뛰기" on the first page goes straight to Home', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '건너뛰기' }).tap();

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoSeriousA11yViolations,
   onboardedAuthStore,
   openedURLs,
   seedStorage,
+  shot,
   stubOpenURL,
   tabEntry,
   test,
@@ -115,5 +117,7 @@ test.describe('opened push messages', () => {
     await expect.poll(mainStack).toEqual(['TabNavigator', 'NoticeDetailScreen']);
     await page.waitForTimeout(500);
     expect(await mainStack()).toEqual(['TabNavigator', 'NoticeDetailScreen']);
+    await shot(page, 'push-notice-detail');
+    await expectNoSeriousA11yViolations(page, 'the notice detail');
   });
 });

@@ -132,6 +132,40 @@ test.describe('tabs', () => {
     }
   });
 
+  test('the keyboard walks only the tab shown, never the hidden ones behind it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^나의 플레이리스트/ })).toBeVisible();
+
+    // a control of each tab's own, which its walk reaches
+    const own = { 차트: '스밍 바로가기 열기', 투표: 'Vantor 투표 독려팀', 홈: '알림함' };
+    for (const label of ['차트', '투표', '홈'] as const) {
+      await tabEntry(page, label).tap();
+      await expectSelectedTab(page, label);
+      await page.waitForTimeout(300);
+      const stops: { hidden: boolean; name: string }[] = [];
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (let i = 0; i < 50; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            return {
+              hidden: !!el?.closest('[aria-hidden="true"], [inert]'),
+              name: el?.getAttribute('aria-label') ?? el?.textContent?.slice(0, 20) ?? '',
+            };
+          }),
+        );
+      }
+      expect(
+        stops.filter((stop) => stop.hidden).map((stop) => stop.name),
+        `stops behind the ${label} tab`,
+      ).toEqual([]);
+      expect(stops.map((stop) => stop.name)).toContain(own[label]);
+    }
+  });
+
   // Push messages and server content jump by the navigate rule; the journey build exposes
   // that rule and the navigators' history (src/navigation/journeyHooks.ts).
   test('a navigate-rule jump from a pushed screen to a tab leaves no history', async ({ page }) => {

@@ -90,6 +90,7 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   );
   expect(topmost).toBe(`'${SEARCHED}'을 추가하셨습니다.`);
   await shot(page, 'streaming-toast-over-sheet');
+  await expectNoSeriousA11yViolations(page, 'a toast over the one-click sheet');
   await added.click();
   await expect(added).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: '멜론 원클릭 스트리밍' })).toBeVisible();

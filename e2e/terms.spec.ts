@@ -42,6 +42,7 @@ test.describe('terms and settings', () => {
       page.frameLocator('iframe').getByRole('heading', { name: '개인정보처리방침' }),
     ).toBeVisible();
     await shot(page, 'terms-privacy');
+    await expectNoSeriousA11yViolations(page, 'the privacy policy');
   });
 
   test("a terms page that cannot load leaves the header and the browser's own failure", async ({
@@ -53,6 +54,7 @@ test.describe('terms and settings', () => {
     await expect(page.getByRole('heading', { name: '이용약관' })).toBeVisible();
     await expect(page.locator('iframe[title="이용약관"]')).toBeVisible();
     await shot(page, 'terms-failed');
+    await expectNoSeriousA11yViolations(page, 'a terms page that failed');
   });
 
   test('the settings screen shows no token in the browser, and so no device id', async ({
@@ -65,5 +67,6 @@ test.describe('terms and settings', () => {
       await expect(page.getByText(line, { exact: true })).toBeVisible();
     }
     await shot(page, 'settings');
+    await expectNoSeriousA11yViolations(page, 'the settings');
   });
 });

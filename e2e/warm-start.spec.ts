@@ -1,4 +1,11 @@
-import { expect, onboardedAuthStore, seedStorage, shot, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  onboardedAuthStore,
+  seedStorage,
+  shot,
+  test,
+} from './fixtures';
 import { E2E_SERVER } from '../scripts/e2e-env.mjs';
 
 // From the reference server's home list (server/content/home.json).
@@ -31,4 +38,5 @@ test('a start without a connection draws the Home the device kept from the last 
     page.getByRole('button', { name: FIRST_BANNER, exact: true }).first(),
   ).toBeAttached();
   await shot(page, 'warm-start-offline-home');
+  await expectNoSeriousA11yViolations(page, 'the kept Home, offline');
 });

@@ -18,7 +18,7 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { preventSplashAutoHide } from './platform/splash';
 import { loadWebFonts } from './theme/loadWebFonts';
 import { useAppFonts } from './theme/useAppFonts';
-import { afterFirstScreen } from './utils/firstScreen';
+import { afterFirstScreen, whenFirstScreenDrawn } from './utils/firstScreen';
 import { loadChunk } from './utils/loadChunk';
 import { palettes } from './theme/palettes';
 import { prefetchHomeAtStart } from './screens/home/utils/prefetchHomeAtStart';
@@ -39,11 +39,14 @@ const onKeptAnswersRestored = () =>
 export default function App() {
   const ready = useAppFonts();
 
-  // the web's font faces, the analytics library and the translation layer are fetched once Home is drawn, so they
-  // never hold up the start; analytics calls made before then wait in its queue
+  // The web's faces come the moment the first screen stands, whichever it is, never awaited: the
+  // texts draw in the system's face until then and swap each face in as it arrives. Fetched while
+  // Home's content was still on its way, they held its start back.
+  // The analytics library and the translation layer are fetched a moment after Home is drawn,
+  // so they never hold up the start; analytics calls made before then wait in its queue.
   useEffect(() => {
+    whenFirstScreenDrawn(loadWebFonts);
     afterFirstScreen(() => {
-      loadWebFonts();
       void loadAnalytics();
       void loadChunk(() => import('./i18n'));
     });

@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { fontFamilyOf } from '@/theme/fontFamily';
+import { koreanLineBreakStyle } from '@/theme/koreanLineBreak';
 import { palettes } from '@/theme/palettes';
 import type { SafeElement, SafeStyle } from '@/utils/sanitizeHtml';
 
@@ -19,7 +21,7 @@ export function faceFor(weight: SafeStyle['fontWeight']): TextStyle {
       : weight === 'bold' || Number(weight) >= 600
         ? 'Pretendard-Bold'
         : 'Pretendard-Regular';
-  return { fontFamily: face, fontWeight: Platform.OS === 'ios' ? weight : 'normal' };
+  return { fontFamily: fontFamilyOf(face), fontWeight: Platform.OS === 'ios' ? weight : 'normal' };
 }
 
 export const LINK_STYLE: TextStyle = { color: '#3366FF', ...faceFor('600') };
@@ -93,10 +95,11 @@ export function textStyleOf(element: SafeElement): TextStyle | null {
 export const styles = StyleSheet.create({
   text: {
     color: palettes.black[100],
-    fontFamily: 'Pretendard-Regular',
+    fontFamily: fontFamilyOf('Pretendard-Regular'),
     fontSize: FONT_SIZE,
     lineHeight: 22,
     ...(Platform.OS === 'android' ? { includeFontPadding: false } : null),
+    ...koreanLineBreakStyle(),
   },
   paragraph: { marginVertical: 7 },
   heading: { marginTop: 12, marginBottom: 6 },

@@ -12,6 +12,7 @@ import {
   textStyleOf,
 } from '@/components/HtmlContentStyles';
 import { openURL } from '@/platform/linking';
+import { KOREAN_LINE_BREAK_IOS } from '@/theme/koreanLineBreak';
 import { type SafeElement, type SafeNode, type SafeTag, sanitizeHtml } from '@/utils/sanitizeHtml';
 
 const SIDE_MARGINS = 40;
@@ -119,6 +120,7 @@ function drawRun(nodes: SafeNode[], scope: Scope, key: string): ReactNode {
       key={key}
       {...link}
       allowFontScaling={false}
+      lineBreakStrategyIOS={KOREAN_LINE_BREAK_IOS}
       style={[styles.text, ...scope.text, decorationStyle(scope.decoration)]}
     >
       {children}

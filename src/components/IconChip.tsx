@@ -10,7 +10,8 @@ type Props = {
   icon?: ImageSourcePropType;
   selected: boolean;
   onPress: () => void;
-  accessibilityRole: 'tab' | 'button';
+  /** A tab of a tablist is selected; a radio of a radiogroup is checked. */
+  accessibilityRole: 'tab' | 'radio';
   hitSlop?: Insets;
   iconTestID?: string;
 };
@@ -29,9 +30,10 @@ export function IconChip({
     <ButtonByVariant
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // the web renderer reads the selection from the aria form only
-      aria-selected={selected}
+      // the web renderer reads the state from the aria form only; the phones read either
+      {...(accessibilityRole === 'tab'
+        ? { accessibilityState: { selected }, 'aria-selected': selected }
+        : { accessibilityState: { checked: selected }, 'aria-checked': selected })}
       hitSlop={hitSlop}
       style={[styles.chip, selected && styles.chipOn]}
       onPress={onPress}

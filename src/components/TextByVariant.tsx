@@ -8,23 +8,29 @@ import {
   type View,
 } from 'react-native';
 
+import { fontFamilyOf } from '@/theme/fontFamily';
+import { KOREAN_LINE_BREAK_IOS, koreanLineBreakStyle } from '@/theme/koreanLineBreak';
 import { palettes } from '@/theme/palettes';
 import { useScreenHeading } from './screenHeading';
 
 function baseStyle(): TextStyle {
   return {
     color: palettes.black[100],
-    fontFamily: 'Pretendard-Regular',
+    fontFamily: fontFamilyOf('Pretendard-Regular'),
     ...(Platform.OS === 'android' ? { includeFontPadding: false } : null),
+    ...koreanLineBreakStyle(),
   };
 }
 
 // Pretendard ships one file per face, so the face carries the weight. Android would embolden
 // the Bold face a second time if the weight stayed "bold"; weights without a face of their own pass through.
 function faceFor(fontWeight: TextStyle['fontWeight']): TextStyle | null {
-  if (fontWeight === '500') return { fontFamily: 'Pretendard-Medium' };
+  if (fontWeight === '500') return { fontFamily: fontFamilyOf('Pretendard-Medium') };
   if (fontWeight === 'bold') {
-    return { fontFamily: 'Pretendard-Bold', fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal' };
+    return {
+      fontFamily: fontFamilyOf('Pretendard-Bold'),
+      fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal',
+    };
   }
   return null;
 }
@@ -34,6 +40,7 @@ function StyledText({ style = {}, textRef, ...rest }: TextProps & { textRef?: Re
   // layouts are drawn for fixed sizes, so the system text size never scales them
   return (
     <Text
+      lineBreakStrategyIOS={KOREAN_LINE_BREAK_IOS}
       {...rest}
       ref={textRef}
       allowFontScaling={false}

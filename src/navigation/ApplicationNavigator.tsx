@@ -18,11 +18,16 @@ import { Paths, type ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
 import { rootLayers } from './screens';
-import { useFirstScreenShown } from '@/utils/firstScreen';
+import { markFirstScreenDrawn, useFirstScreenShown } from '@/utils/firstScreen';
 import { screenTitle } from './screenTitles';
 
 function currentRouteName(): ScreenName | undefined {
   return navigationRef.getCurrentRoute()?.name as ScreenName | undefined;
+}
+
+// Home says itself when it stands with its content; any other screen stands once it is shown.
+function noteScreenShown(name: ScreenName | undefined) {
+  if (name && name !== Paths.Startup && name !== Paths.Home) markFirstScreenDrawn();
 }
 
 // The browser tab names the screen shown, in Korean, as its header does. It follows every change
@@ -39,6 +44,7 @@ function useScreenTracking() {
     const name = currentRouteName();
     setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
     lastReported.current = name;
+    noteScreenShown(name);
     useCommonStore.getState().updateIsNavigationReady(name !== undefined);
   }, []);
 
@@ -52,6 +58,7 @@ function useScreenTracking() {
       focusScreenHeading(route.key);
     lastRouteKey.current = route?.key;
     if (name !== lastReported.current) {
+      noteScreenShown(name);
       useCommonStore.getState().updateCurrentScreen(name);
       console.log(' ▣ Current Screen: ' + (name ?? 'null'));
       if (name) analytics.screen(name);
@@ -122,6 +129,9 @@ export function ApplicationNavigator() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
+        {/* the layers stack in the order drawn, bottom to top, and none lifts itself with a
+            zIndex: the root sheets (the celebration among them), then the push handler, the
+            loading overlay, the alert and the toast */}
         <RootStack />
         <RootBottomSheet />
         <RootLayers />

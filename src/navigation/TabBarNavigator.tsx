@@ -3,6 +3,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { TabBar } from '@/components/TabBar';
 import { Paths } from './Paths';
 import { tabComponents as screens } from './screens';
+import { tabSceneLayout } from './tabSceneLayout';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -18,6 +19,7 @@ export function TabBarNavigator() {
       // back never switches tabs: it passes to the stacks and, from there, leaves the app
       backBehavior="none"
       tabBar={TabBarComponent}
+      screenLayout={tabSceneLayout}
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={Paths.Home} component={screens.HomeScreen} />

@@ -26,6 +26,18 @@ describe('TextByVariant', () => {
     },
   );
 
+  // a browser draws in its own sans-serif face until the face arrives, or where it never does
+  it.each([
+    [undefined, 'Pretendard-Regular, sans-serif', undefined],
+    ['500', 'Pretendard-Medium, sans-serif', '500'],
+    ['bold', 'Pretendard-Bold, sans-serif', 'normal'],
+  ] as const)('on the web, weight %s → %s at weight %s', async (fontWeight, fontFamily, weight) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { style } = await drawn(fontWeight ? { fontWeight, fontSize: 13 } : undefined);
+    expect(style.fontFamily).toBe(fontFamily);
+    expect(style.fontWeight).toBe(weight);
+  });
+
   it('lays the caller style over black text that never scales with the system size', async () => {
     const { props, style } = await drawn({ color: '#FFFFFF', fontSize: 18 });
     expect(props.allowFontScaling).toBe(false);
@@ -36,5 +48,16 @@ describe('TextByVariant', () => {
   it("drops the font's extra padding on Android only", async () => {
     const { style } = await drawn();
     expect(style.includeFontPadding).toBe(Platform.OS === 'android' ? false : undefined);
+  });
+
+  // Korean breaks between words: "해 주세요." never as "해 주 / 세요."
+  it.each([
+    ['ios', { lineBreakStrategyIOS: 'hangul-word' }, {}],
+    ['web', {}, { wordBreak: 'keep-all' }],
+  ] as const)('breaks Korean between words on %s', async (os, props, style) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const text = await drawn({ fontSize: 15 });
+    expect(text.props).toMatchObject(props);
+    expect(text.style).toMatchObject(style);
   });
 });

@@ -4,6 +4,7 @@ import type { ChartItem } from '@/api/chart/chartSchema';
 import { TextByVariant } from '@/components/TextByVariant';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
+import { rankChangeOf, rankChangeWords } from '@/screens/charts/utils/rankChange';
 import { RankDiffBadge } from './RankDiffBadge';
 
 type Props = { title: string; entries: ChartItem[] };
@@ -18,15 +19,25 @@ export function ChartRow({ title, entries }: Props) {
       {entries.length === 0 ? (
         <TextByVariant style={styles.empty}>차트인 곡이 없어요 😢</TextByVariant>
       ) : (
-        entries.map((entry) => <ChartEntry key={entry.hit_id} entry={entry} />)
+        <View role="list" accessibilityLabel={title}>
+          {entries.map((entry) => (
+            <ChartEntry key={entry.hit_id} entry={entry} />
+          ))}
+        </View>
       )}
     </View>
   );
 }
 
+/** What a screen reader says of an entry, which it reaches as one stop. */
+function entryLabel(entry: ChartItem): string {
+  const change = rankChangeWords(rankChangeOf(entry.prev_rank, entry.rank_diff));
+  return `${entry.rank}위, ${entry.title}, ${entry.artist}, ${change}`;
+}
+
 function ChartEntry({ entry }: { entry: ChartItem }) {
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} role="listitem" accessible accessibilityLabel={entryLabel(entry)}>
       {/* a cover that is absent or fails to load leaves its square empty */}
       <View style={styles.cover}>
         {entry.thumbnail_url ? (

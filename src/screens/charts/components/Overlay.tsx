@@ -71,14 +71,23 @@ export function Overlay() {
         animationType="none"
         statusBarTranslucent
         onRequestClose={close}
+        // the web draws the modal as the dialog itself, and names it by this label
+        aria-label="스밍 바로가기"
       >
-        <View style={styles.layer}>
-          <ButtonByVariant
-            accessibilityRole="button"
-            accessibilityLabel="스밍 바로가기 바깥 닫기"
-            effect={false}
+        <View
+          style={styles.layer}
+          testID="streaming-panel-layer"
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+        >
+          {/* A tap beside the panel closes it, but the window-wide backdrop is no control: the
+              keyboard's first stop is then a provider, and a screen reader closes the panel
+              with its close button, its escape gesture or the back action. */}
+          <View
             style={styles.backdrop}
-            onPress={close}
+            testID="streaming-panel-backdrop"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
           />
           <Animated.View
             style={[

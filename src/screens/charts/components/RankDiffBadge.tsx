@@ -3,23 +3,24 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TextByVariant } from '@/components/TextByVariant';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
+import { rankChangeOf } from '@/screens/charts/utils/rankChange';
 
 type Props = { prevRank: number | null; rankDiff: number | null };
 
-// An entry new on the chart has no previous rank and shows the dash like an unchanged one.
 export function RankDiffBadge({ prevRank, rankDiff }: Props) {
-  if (prevRank === null || rankDiff === null || rankDiff === 0) {
+  const change = rankChangeOf(prevRank, rankDiff);
+  if (change.kind === 'none') {
     return (
       <View style={styles.row}>
         <Image
           source={require('@/assets/images/chart/dash.png')}
           style={styles.dash}
-          accessibilityLabel="변동 없음"
+          accessibilityLabel={change.word}
         />
       </View>
     );
   }
-  const rise = rankDiff > 0;
+  const rise = change.kind === 'rise';
   return (
     <View style={styles.row}>
       <Image
@@ -29,12 +30,12 @@ export function RankDiffBadge({ prevRank, rankDiff }: Props) {
             : require('@/assets/images/chart/arrow_down_sm.png')
         }
         style={styles.arrow}
-        accessibilityLabel={rise ? '상승' : '하락'}
+        accessibilityLabel={change.word}
       />
       <TextByVariant
         style={[styles.amount, { color: rise ? palettes.redOrange[100] : palettes.blue[100] }]}
       >
-        {Math.abs(rankDiff)}
+        {change.amount}
       </TextByVariant>
     </View>
   );

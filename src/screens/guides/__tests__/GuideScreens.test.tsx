@@ -86,22 +86,24 @@ describe('GuideScreen', () => {
 
   it('shows the first guide of a newly chosen category, after the third chip of another', async () => {
     await draw();
-    await fireEvent.press(screen.getByRole('button', { name: '벅스' }));
-    expect(screen.getByRole('button', { name: '벅스' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // a group holding its chips is no element of its own for a screen reader, so it is found by its name
+    const group = () => screen.getByLabelText('가이드 선택');
+    const chips = () => within(group());
+    expect(group().props.accessibilityRole).toBe('radiogroup');
+    expect(chips().getByRole('radio', { name: '멜론' })).toBeChecked();
+    await fireEvent.press(chips().getByRole('radio', { name: '벅스' }));
+    expect(chips().getByRole('radio', { name: '벅스' })).toBeChecked();
+    expect(chips().getByRole('radio', { name: '멜론' })).not.toBeChecked();
     await fireEvent.press(screen.getByRole('tab', { name: '해외 스트리밍' }));
     expect(await screen.findByText('새 안내')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: '새 서비스' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(chips().getByRole('radio', { name: '새 서비스' })).toBeChecked();
   });
 
   it('draws a guide’s HTML over its picture, and the picture at its own proportions without HTML', async () => {
     pictureSizes.set('https://img.test/bugs.png', [500, 1000]);
     await draw();
     expect(screen.queryByLabelText('멜론 가이드')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '벅스' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '벅스' }));
     await waitFor(() => {
       const { width, height } = sizeOf('벅스 가이드');
       expect(height).toBeCloseTo(width * 2);
@@ -112,11 +114,11 @@ describe('GuideScreen', () => {
   it('gives a chip whose key is not in the icon table no picture', async () => {
     await draw();
     expect(
-      within(screen.getByRole('button', { name: '멜론' })).getByTestId('guide-chip-icon'),
+      within(screen.getByRole('radio', { name: '멜론' })).getByTestId('guide-chip-icon'),
     ).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: '해외 스트리밍' }));
     expect(
-      within(await screen.findByRole('button', { name: '새 서비스' })).queryByTestId(
+      within(await screen.findByRole('radio', { name: '새 서비스' })).queryByTestId(
         'guide-chip-icon',
       ),
     ).toBeNull();

@@ -13,11 +13,13 @@ export function GuideChips({ guides, selected, onSelect }: Props) {
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}
       contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="가이드 선택"
     >
       {guides.map((guide, index) => (
         <IconChip
           key={guide.screen_key}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           label={guide.provider_name}
           icon={guideIconOf(guide.screen_key)}
           iconTestID="guide-chip-icon"

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
+import { fontFamilyOf } from '@/theme/fontFamily';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     // the underline is the field's focus mark; a browser would draw its own outline as well
     outlineWidth: 0,
     color: palettes.gray[100],
-    fontFamily: 'Pretendard-Regular',
+    fontFamily: fontFamilyOf('Pretendard-Regular'),
   },
 });

@@ -30,4 +30,27 @@ describe('ChartRow', () => {
     );
     expect(covers.map((c) => c.props.source.uri)).toEqual([entries[0].thumbnail_url]);
   });
+
+  // a screen reader stops once on each entry and hears all of it, the change in words
+  it.each([
+    ['a rise', { prev_rank: 5, rank: 2, rank_diff: 3 }, '2위, Starlight, Vantor, 상승 3'],
+    ['a fall', { prev_rank: 5, rank: 9, rank_diff: -4 }, '9위, Starlight, Vantor, 하락 4'],
+    ['no change', { prev_rank: 16, rank: 16, rank_diff: 0 }, '16위, Starlight, Vantor, 변동 없음'],
+    [
+      'a new entry',
+      { prev_rank: null, rank: 30, rank_diff: 7 },
+      '30위, Starlight, Vantor, 변동 없음',
+    ],
+  ])('reads an entry with %s as one element', async (_case, ranks, label) => {
+    await render(
+      <ChartRow
+        title="멜론 TOP 100"
+        entries={[makeChartEntry({ title: 'Starlight', ...ranks })]}
+      />,
+    );
+
+    const entry = screen.getByLabelText(label);
+    expect(entry.props.accessible).toBe(true);
+    expect(screen.getByLabelText('멜론 TOP 100').props.role).toBe('list');
+  });
 });

@@ -11,6 +11,7 @@ const open = jest.mocked(openAppLink);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const panelTitle = () => screen.queryByText('Quivo! 지금 바로 스밍하세요 🔥');
 const modal = () => screen.container.queryAll((n) => n.type === 'Modal')[0];
+const backdrop = () => screen.getByTestId('streaming-panel-backdrop');
 
 async function showPanel() {
   await renderWithProviders(<Overlay />);
@@ -40,10 +41,25 @@ describe('Overlay', () => {
     ]);
   });
 
+  it('is a named modal dialog whose backdrop is no control of its own', async () => {
+    await showPanel();
+    expect(modal().props['aria-label']).toBe('스밍 바로가기');
+    expect(screen.getByTestId('streaming-panel-layer').props).toMatchObject({
+      accessibilityViewIsModal: true,
+    });
+    // a keyboard or a screen reader closes it by its close button, never by the whole window
+    expect(screen.queryByLabelText('스밍 바로가기 바깥 닫기')).toBeNull();
+    expect(screen.getByTestId('streaming-panel-backdrop').props.accessible).toBeFalsy();
+  });
+
   it.each([
     ['the close button', () => press('스밍 바로가기 닫기')],
-    ['the backdrop', () => press('스밍 바로가기 바깥 닫기')],
+    ['a tap on the backdrop', () => fireEvent(backdrop(), 'responderRelease')],
     ['the system back action', () => fireEvent(modal(), 'requestClose')],
+    [
+      'the screen reader’s escape gesture',
+      () => fireEvent(screen.getByTestId('streaming-panel-layer'), 'accessibilityEscape'),
+    ],
   ])('closes on %s', async (_case, close) => {
     await showPanel();
     await close();
