@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { EmptyScreen } from '@/screens/EmptyScreen';
-import { loadChunk } from '@/utils/loadChunk';
 
 type Split = ComponentType<object> & {
   /** Fetches the chunk ahead of the first show, so that show draws at once. */
@@ -19,7 +18,7 @@ function split<M>(
   let loading: Promise<void> | null = null;
 
   const preload = () => {
-    loading ??= loadChunk(load).then(
+    loading ??= load().then(
       (module) => {
         Loaded = pick(module);
       },
