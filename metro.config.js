@@ -1,7 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { recordModuleIds } = require('./metro/moduleIds');
 const { writeZodForApp, zodNamesUsedIn } = require('./metro/zodForApp');
 
 const config = getDefaultConfig(__dirname);
@@ -67,7 +66,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = async () => {
   if (process.env.NODE_ENV === 'production') {
-    recordModuleIds(config, __dirname, path.join(__dirname, '.expo', 'module-ids.json'));
     zodForBundle = await writeZodForApp(
       zodNamesUsedIn(path.join(__dirname, 'src')),
       path.join(__dirname, '.expo', 'zod-for-app.js'),
