@@ -10,7 +10,7 @@ config.resolver.assetExts.push('woff2');
 config.resolver.assetExts.push('wasm');
 // On the web a module is evaluated where it is first used, not when the file that imports it is:
 // what the first screen imports but never reaches costs the start nothing. The phones' bytecode
-// is read lazily anyway, and there the inlined requires would add 56 KB to the bundle.
+// is read lazily anyway, and there the inlined requires would only make the bundle larger.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });

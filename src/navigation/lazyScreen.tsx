@@ -7,8 +7,8 @@ type Split = ComponentType<object> & {
   preload: () => Promise<void>;
 };
 
-// Not React.lazy: a lazy component holds back its first reveal by about 300 ms even when its
-// chunk is already in, and here chunks are fetched ahead (preload) so that tabs open at once.
+// Not React.lazy: a lazy component holds back its first reveal even when its chunk is already
+// in, and here chunks are fetched ahead (preload) so that tabs open at once.
 function split<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
