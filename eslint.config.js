@@ -98,7 +98,7 @@ module.exports = defineConfig([
   // the bundler's helpers run in Node, as metro.config.js does, and their tests in jest
   { files: ['metro/zodForApp.js', 'native/*.js'], languageOptions: { globals: globals.node } },
   {
-    files: ['metro/__tests__/*.js', 'native/__tests__/*.js'],
+    files: ['metro/__tests__/*.js', 'native/__tests__/*.js', 'scripts/__tests__/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -1,7 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { recordModuleIds } = require('./metro/moduleIds');
 const { writeZodForApp, zodNamesUsedIn } = require('./metro/zodForApp');
 
 const config = getDefaultConfig(__dirname);
@@ -11,7 +10,7 @@ config.resolver.assetExts.push('woff2');
 config.resolver.assetExts.push('wasm');
 // On the web a module is evaluated where it is first used, not when the file that imports it is:
 // what the first screen imports but never reaches costs the start nothing. The phones' bytecode
-// is read lazily anyway, and there the inlined requires would add 56 KB to the bundle.
+// is read lazily anyway, and there the inlined requires would only make the bundle larger.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
@@ -67,7 +66,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = async () => {
   if (process.env.NODE_ENV === 'production') {
-    recordModuleIds(config, __dirname, path.join(__dirname, '.expo', 'module-ids.json'));
     zodForBundle = await writeZodForApp(
       zodNamesUsedIn(path.join(__dirname, 'src')),
       path.join(__dirname, '.expo', 'zod-for-app.js'),

@@ -1,9 +1,8 @@
 // Fails the check when the web start path grows past its budget (scripts/budget.json): the
 // gzip size of the scripts the page loads before anything else (the runtime, the chunk shared
 // with the lazy screens, the entry), and any font file registered in them (fonts on the web come from
-// the page's own stylesheet, never from the start bundle), a script that should carry the
-// eager-compile hint (scripts/lib/compileHint.mjs) without it, and an entry script that was not
-// split for that hint (scripts/lib/splitEntry.mjs). Sizes only, never timings.
+// the page's own stylesheet, never from the start bundle), and a script that should carry the
+// eager-compile hint (scripts/lib/compileHint.mjs) without it. Sizes only, never timings.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +10,6 @@ import { gzipSync } from 'node:zlib';
 
 import { E2E_DIST } from './e2e-env.mjs';
 import { EAGER_COMPILE_HINT, eagerScriptsOf } from './lib/compileHint.mjs';
-import { REST_SCRIPT_PREFIX } from './lib/splitEntry.mjs';
 
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 const dist = process.argv[2] ?? E2E_DIST;
@@ -36,9 +34,6 @@ if (gzip > budget.startJsGzipBytes) {
   );
 }
 if (fonts > 0) failures.push(`the start scripts register ${fonts} font file(s)`);
-if (!scripts.some((script) => script.includes(`/${REST_SCRIPT_PREFIX}`))) {
-  failures.push('the entry script was not split (scripts/lib/splitEntry.mjs)');
-}
 for (const file of eagerScriptsOf(dist)) {
   if (!readFileSync(file, 'utf8').startsWith(EAGER_COMPILE_HINT)) {
     failures.push(`${file} does not start with the eager-compile hint`);

@@ -19,7 +19,6 @@ import { preventSplashAutoHide } from './platform/splash';
 import { loadWebFonts } from './theme/loadWebFonts';
 import { useAppFonts } from './theme/useAppFonts';
 import { afterFirstScreen, whenFirstScreenDrawn } from './utils/firstScreen';
-import { loadChunk } from './utils/loadChunk';
 import { palettes } from './theme/palettes';
 import { prefetchHomeAtStart } from './screens/home/utils/prefetchHomeAtStart';
 
@@ -48,7 +47,7 @@ export default function App() {
     whenFirstScreenDrawn(loadWebFonts);
     afterFirstScreen(() => {
       void loadAnalytics();
-      void loadChunk(() => import('./i18n'));
+      void import('./i18n');
     });
   }, []);
 

@@ -5,8 +5,8 @@ import lighthouse from 'lighthouse';
 import { connect } from 'puppeteer-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
-import { median } from './lib/rounds.mjs';
 import { serveGzip } from './lib/gzipServer.mjs';
+import { median } from './lib/stats.mjs';
 
 const RUNS = 3;
 const HOST = '127.0.0.1';

@@ -1,5 +1,5 @@
-// The web export as a user gets it, and the reference server it talks to: what the bench and
-// the start-profile recorder both measure against.
+// The web export as a user gets it, and the reference server it talks to: what the bench
+// measures against.
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,7 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { env } from '@/config/env';
-import { loadChunk } from '@/utils/loadChunk';
 import { nextTask } from '@/utils/nextTask';
 
 type PostHogModule = typeof import('./posthog');
@@ -52,7 +51,7 @@ export function loadAnalytics(): Promise<void> {
   loading ??= (async () => {
     status = 'loading';
     try {
-      const lib = await loadChunk(() => import('./posthog'));
+      const lib = await import('./posthog');
       // the library's own code (in parts), the client's setup and the held calls each take a
       // task of their own: together they would hold a tap made meanwhile for a long moment
       for (const evaluate of lib.libraryParts) {

@@ -1,10 +1,8 @@
 import { Component, lazy, type ReactNode, Suspense } from 'react';
 
-import { loadChunk } from '@/utils/loadChunk';
-
 // The renderer and its parser weigh more than any screen that uses them: fetched at the first body.
 const HtmlContentView = lazy(() =>
-  loadChunk(() => import('./HtmlContentView')).then((m) => ({ default: m.HtmlContentView })),
+  import('./HtmlContentView').then((m) => ({ default: m.HtmlContentView })),
 );
 
 /** A body that cannot be drawn leaves its place empty instead of taking the screen down. */

@@ -1,15 +1,14 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { EmptyScreen } from '@/screens/EmptyScreen';
-import { loadChunk } from '@/utils/loadChunk';
 
 type Split = ComponentType<object> & {
   /** Fetches the chunk ahead of the first show, so that show draws at once. */
   preload: () => Promise<void>;
 };
 
-// Not React.lazy: a lazy component holds back its first reveal by about 300 ms even when its
-// chunk is already in, and here chunks are fetched ahead (preload) so that tabs open at once.
+// Not React.lazy: a lazy component holds back its first reveal even when its chunk is already
+// in, and here chunks are fetched ahead (preload) so that tabs open at once.
 function split<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
@@ -19,7 +18,7 @@ function split<M>(
   let loading: Promise<void> | null = null;
 
   const preload = () => {
-    loading ??= loadChunk(load).then(
+    loading ??= load().then(
       (module) => {
         Loaded = pick(module);
       },

@@ -1,13 +1,8 @@
 // Floor and app measured in alternating rounds: a shared machine drifts over minutes, and
 // taking turns puts the drift on both sides alike. Medians, min and max come from every run.
-export const ROUNDS = 3;
+import { median } from './stats.mjs';
 
-export function median(values) {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+export const ROUNDS = 3;
 
 const KEYS = ['readyMs', 'jsGzipBytesAtReady', 'bytesAtReady', 'fontBytesAtReady', 'heapUsedBytes'];
 

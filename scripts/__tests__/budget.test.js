@@ -1,0 +1,89 @@
+const { spawnSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..', '..');
+const WEB = path.join('_expo', 'static', 'js', 'web');
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+const run = (script, dir) =>
+  spawnSync(process.execPath, [path.join(root, 'scripts', script), dir], { encoding: 'utf8' });
+
+// A web export as the bundler writes it: the page loads the runtime and the entry; the analytics
+// library and a screen are chunks loaded later.
+function webExport({ entry = '__d(function(){},0,[]);\n__r(0);\n' } = {}) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  const files = {
+    'runtime-0a.js': 'var __r;\n',
+    'index-1b.js': entry,
+    'posthog-2c.js': '__d(function(){},1,[]);\n',
+    'HomeScreen-3d.js': '__d(function(){},2,[]);\n',
+  };
+  for (const [name, code] of Object.entries(files))
+    fs.writeFileSync(path.join(dir, WEB, name), code);
+  const start = ['runtime-0a.js', 'index-1b.js'];
+  const tags = start.map((name) => `<script src="/${WEB}/${name}" defer></script>`).join('');
+  fs.writeFileSync(path.join(dir, 'index.html'), `<html><body>${tags}</body></html>`);
+  return dir;
+}
+const read = (dir, name) => fs.readFileSync(path.join(dir, WEB, name), 'utf8');
+
+describe('the eager-compile hint', () => {
+  it('goes at the top of the analytics chunk, once, and nowhere else', () => {
+    const dir = webExport();
+    expect(run('compile-hint.mjs', dir).status).toBe(0);
+    expect(run('compile-hint.mjs', dir).status).toBe(0);
+    expect(read(dir, 'posthog-2c.js')).toBe(`${HINT}__d(function(){},1,[]);\n`);
+    for (const name of ['index-1b.js', 'HomeScreen-3d.js', 'runtime-0a.js'])
+      expect(read(dir, name)).not.toContain(HINT);
+  });
+
+  it('fails an export without the analytics chunk', () => {
+    const dir = webExport();
+    fs.rmSync(path.join(dir, WEB, 'posthog-2c.js'));
+    expect(run('compile-hint.mjs', dir).stderr).toMatch(/no chunk named posthog/);
+  });
+});
+
+describe('the start budget', () => {
+  const hinted = (options) => {
+    const dir = webExport(options);
+    run('compile-hint.mjs', dir);
+    return dir;
+  };
+  // random text does not compress: this much is over the budget gzipped
+  const tooBig = crypto.randomBytes(400_000).toString('base64');
+
+  it.each([
+    ['a small export with its hint', () => hinted(), null],
+    ['an export without the hint', () => webExport(), /does not start with the eager-compile hint/],
+    [
+      'start scripts over the budget',
+      () => hinted({ entry: `var big="${tooBig}";\n` }),
+      /start scripts are \d+ B gzip, over its budget/,
+    ],
+    [
+      'a font registered in the start scripts',
+      () => hinted({ entry: 'e.font={"type":"woff2","name":"Pretendard"};\n' }),
+      /register 1 font file/,
+    ],
+  ])('judges %s', (_, build, failure) => {
+    const { status, stderr } = run('check-budget.mjs', build());
+    expect(status).toBe(failure ? 1 : 0);
+    if (failure) expect(stderr).toMatch(failure);
+  });
+
+  it.each([
+    ['under', 1000, 0],
+    ['over', 5_000_000, 1],
+  ])('judges an Android bundle %s its budget', (_, bytes, status) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'android');
+    fs.mkdirSync(js, { recursive: true });
+    fs.writeFileSync(path.join(js, 'index-5f.hbc'), Buffer.alloc(bytes));
+    expect(run('check-android-budget.mjs', dir).status).toBe(status);
+  });
+});
