@@ -1,6 +1,7 @@
 // The app's tests run once per phone: each project resolves `.ios` / `.android` files and gives
 // Platform.OS and Platform.Version as that system does, so the branches only one system takes
-// run on every change. The reference server and the bundler's own code and the build's own scripts run on no phone: once.
+// run on every change. The reference server, the app configuration and the build's own code run
+// on no phone: once.
 const BROWSER_TWIN_TESTS = '\\.web\\.test\\.[jt]sx?$';
 const NOT_ON_A_PHONE = [
   '<rootDir>/server/',
