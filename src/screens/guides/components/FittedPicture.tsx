@@ -1,5 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { RemotePicture } from '@/components/RemotePicture';
 import { usePictureRatio } from '@/screens/guides/usePictureRatio';
 
 type Props = { url: string; accessibilityLabel: string };
@@ -10,12 +11,11 @@ export function FittedPicture({ url, accessibilityLabel }: Props) {
   const ratio = usePictureRatio(url);
   const width = windowWidth - 40;
   return (
-    <Image
-      source={url ? { uri: url } : undefined}
+    <RemotePicture
+      uri={url}
       style={[styles.picture, { width, height: width / ratio }]}
-      resizeMode="contain"
+      fit="contain"
       accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
     />
   );
 }

@@ -68,7 +68,7 @@ it('ticking one to-do redraws the to-do section and that row alone', async () =>
   // the first view stands once the first banner's picture is in; the rest of Home follows
   const [banner] = makeHomeList().banners;
   const pictures = screen.getAllByLabelText(banner.title, { includeHiddenElements: true });
-  await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+  await act(async () => fireEvent(pictures[pictures.length - 1], 'load', { nativeEvent: {} }));
   await waitFor(() => expect(mockRenders).toContain('Footer'));
   mockRenders.length = 0;
 
