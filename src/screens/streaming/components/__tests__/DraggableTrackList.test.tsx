@@ -31,6 +31,9 @@ const storedTitles = () => titles(useTrackStore.getState().userPlaylistTracks);
 const isChecked = (title: string) =>
   screen.getByLabelText(`${title} 선택`).props.accessibilityState?.checked === true;
 
+// what runs on the UI thread runs a frame later here
+const aFrameLater = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const layout = (y: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y, width: 390, height } },
 });
@@ -49,15 +52,22 @@ async function layOut() {
   }
 }
 
-/** A long press on the handle, then the list's pan through the given states and offsets. */
-async function carry(title: string, steps: [State, number][]) {
+/**
+ * A long press on the handle, then the list's pan carried through the offsets and ended in the
+ * last state: lifted (END), or cut short by the system (CANCELLED, FAILED).
+ */
+async function carry(title: string, offsets: number[], last: State) {
   await fireEvent(screen.getByLabelText(`${title} 순서 바꾸기`), 'longPress');
-  // the pick-up runs on the UI thread, ahead of the pan's next event
-  await act(async () => {});
+  await aFrameLater();
+  const steps = [
+    { state: State.BEGAN, translationY: 0 },
+    ...offsets.map((translationY) => ({ state: State.ACTIVE, translationY })),
+    { state: last, translationY: offsets.at(-1) ?? 0 },
+  ];
   await act(async () =>
     fireGestureHandler(
       getByGestureTestId('track-drag'),
-      steps.map(([state, translationY]) => ({ state, translationY, y: 100 + translationY })),
+      steps.map((step) => ({ ...step, y: 100 + step.translationY })),
     ),
   );
   // a carried row settles into its place before the list reports the drop
@@ -70,34 +80,36 @@ async function renderEdit(list: Track[] = tracks) {
   useTrackStore.setState({ userPlaylistTracks: list });
   await renderWithProviders(<TrackEditScreen />);
   await layOut();
+  await aFrameLater();
 }
 
-it('a drop moves the row, its selection with it, and stores the new order at once', async () => {
+it('a row carried down by its handle lands lower, its selection with it, and is stored at once', async () => {
   await renderEdit();
   await fireEvent.press(screen.getByLabelText('곡1 선택'));
 
-  await act(async () => mockList.onReorder!({ from: 0, to: 2 }));
-  expect(storedTitles()).toEqual(['곡2', '곡3', '곡1', '곡4', '곡5']);
-  expect(isChecked('곡1')).toBe(true);
-  expect(isChecked('곡3')).toBe(false);
+  await carry('곡1', [35, 70, 105, 140], State.END);
+
+  const stored = storedTitles();
+  const to = stored.indexOf('곡1');
+  expect(to).toBeGreaterThan(0);
+  expect(stored).toEqual(titles(moved(tracks, 0, to)));
+  expect(tracks.map(({ title }) => isChecked(title))).toEqual(
+    tracks.map(({ title }) => title === '곡1'),
+  );
   flushPersistedWrites();
   const kept = JSON.parse(persistStorage.getItem('trackStore')!);
-  expect(titles(kept.state.userPlaylistTracks)).toEqual(storedTitles());
+  expect(titles(kept.state.userPlaylistTracks)).toEqual(stored);
 });
 
 it.each([
-  ['released far below the list', State.END, 20 * TRACK_ROW_HEIGHT],
-  ['released far above the list', State.END, -20 * TRACK_ROW_HEIGHT],
-  ['cut short by the app going to the background', State.CANCELLED, TRACK_ROW_HEIGHT],
-  ['taken over by the system', State.FAILED, TRACK_ROW_HEIGHT],
-])('a drag %s leaves every track once, in the old order or a new one', async (_, last, offset) => {
+  ['released far below the list', [35, 70, 105, 20 * TRACK_ROW_HEIGHT], State.END],
+  ['released far above the list', [-35, -70, -20 * TRACK_ROW_HEIGHT], State.END],
+  ['cut short by the app going to the background', [35, 70, 105], State.CANCELLED],
+  ['taken over by the system', [35, 70, 105], State.FAILED],
+])('a drag %s leaves every track once, in the old order or a new one', async (_, offsets, last) => {
   await renderEdit();
 
-  await carry('곡2', [
-    [State.BEGAN, 0],
-    [State.ACTIVE, offset],
-    [last, offset],
-  ]);
+  await carry('곡2', offsets, last);
 
   const stored = storedTitles();
   expect([...stored].sort()).toEqual(titles(tracks).sort());
