@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemotePicture } from '@/components/RemotePicture';
 import { usePictureRatio } from '@/screens/guides/usePictureRatio';
@@ -10,12 +10,15 @@ export function FittedPicture({ url, accessibilityLabel }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const ratio = usePictureRatio(url);
   const width = windowWidth - 40;
+  const box = [styles.picture, { width, height: width / ratio }];
   return (
     <RemotePicture
       uri={url}
-      style={[styles.picture, { width, height: width / ratio }]}
+      style={box}
       fit="contain"
       accessibilityLabel={accessibilityLabel}
+      // a picture that cannot come leaves its place empty
+      fallback={<View style={box} testID="picture-place" />}
     />
   );
 }

@@ -27,7 +27,11 @@ export const HomeMv = memo(function HomeMv({ mv }: Props) {
           style={styles.thumbnailButton}
           onPress={play}
         >
-          <RemotePicture uri={mv.thumbnail_url} style={styles.thumbnail} />
+          <RemotePicture
+            uri={mv.thumbnail_url}
+            style={styles.thumbnail}
+            fallback={<View style={styles.thumbnail} />}
+          />
         </ButtonByVariant>
       )}
     </View>
