@@ -29,8 +29,21 @@ export function LoopingPager<T>({
   const firstPage = loops ? 1 : 0;
   const pages = useMemo(() => loopPages(data), [data]);
   const position = useRef(firstPage);
-  const held = useRef(false);
+  // A finger on the pager: touching it (the pager reports no drag for a finger held still), or
+  // dragging it (the touch may be handed over to the pager, which then reports the drag alone).
+  const touching = useRef(false);
+  const dragging = useRef(false);
+  // the count to the next automatic move starts afresh when the finger lifts
   const [timerKey, setTimerKey] = useState(0);
+  const restartCount = useCallback(() => setTimerKey((key) => key + 1), []);
+
+  const onTouchStart = useCallback(() => {
+    touching.current = true;
+  }, []);
+  const onTouchEnd = useCallback(() => {
+    touching.current = false;
+    if (!dragging.current) restartCount();
+  }, [restartCount]);
 
   const onPageSelected = useCallback(
     ({ nativeEvent }: PagerViewOnPageSelectedEvent) => {
@@ -42,27 +55,27 @@ export function LoopingPager<T>({
 
   const onPageScrollStateChanged = useCallback(
     ({ nativeEvent }: PageScrollStateChangedNativeEvent) => {
-      if (nativeEvent.pageScrollState === 'dragging') {
-        held.current = true;
+      const state = nativeEvent.pageScrollState;
+      if (state === 'dragging') {
+        dragging.current = true;
         return;
       }
-      if (nativeEvent.pageScrollState !== 'idle') return;
-      if (isCopyPage(position.current, count)) {
+      if (dragging.current) {
+        dragging.current = false;
+        restartCount();
+      }
+      if (state === 'idle' && isCopyPage(position.current, count)) {
         position.current = restingPage(position.current, count);
         pager.current?.setPageWithoutAnimation(position.current);
       }
-      if (held.current) {
-        held.current = false;
-        setTimerKey((key) => key + 1);
-      }
     },
-    [count],
+    [count, restartCount],
   );
 
   useEffect(() => {
     if (!loops) return;
     const timer = setInterval(() => {
-      if (!held.current) pager.current?.setPage(position.current + 1);
+      if (!touching.current && !dragging.current) pager.current?.setPage(position.current + 1);
     }, intervalMs);
     return () => clearInterval(timer);
   }, [intervalMs, loops, timerKey]);
@@ -74,6 +87,9 @@ export function LoopingPager<T>({
       initialPage={firstPage}
       onPageSelected={onPageSelected}
       onPageScrollStateChanged={onPageScrollStateChanged}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
       style={{ width: size, height: size }}
     >
       {pages.map((item, page) => (

@@ -64,21 +64,32 @@ it('reports the real page at rest, jumping unseen from a copy to the page it cop
   expect(mockPager.setPageWithoutAnimation).toHaveBeenLastCalledWith(3);
 });
 
-it('a finger held still never moves the page, and a drag sees no automatic move', async () => {
-  await drawPager();
-  await scrollState('dragging');
-  await act(async () => jest.advanceTimersByTime(12000));
-  expect(mockPager.setPage).not.toHaveBeenCalled();
-  expect(mockPager.setPageWithoutAnimation).not.toHaveBeenCalled();
+it.each([
+  ['held still', ['touchStart'], ['touchEnd']],
+  ['dragging', ['touchStart', 'dragging'], ['touchCancel', 'settling', 'idle']],
+  [
+    'dragging once the pager has taken the touch',
+    ['touchStart', 'touchCancel', 'dragging'],
+    ['settling', 'idle'],
+  ],
+])(
+  'a finger %s sees no automatic move, and the count starts afresh once it lifts',
+  async (_, down, up) => {
+    await drawPager();
+    const fire = (step: string) =>
+      step.startsWith('touch') ? fireEvent(pagerView(), step) : scrollState(step);
+    for (const step of down) await fire(step);
+    await act(async () => jest.advanceTimersByTime(12000));
+    expect(mockPager.setPage).not.toHaveBeenCalled();
+    expect(mockPager.setPageWithoutAnimation).not.toHaveBeenCalled();
 
-  // lifted: the count starts afresh
-  await select(2);
-  await scrollState('idle');
-  await act(async () => jest.advanceTimersByTime(4900));
-  expect(mockPager.setPage).not.toHaveBeenCalled();
-  await act(async () => jest.advanceTimersByTime(100));
-  expect(mockPager.setPage).toHaveBeenLastCalledWith(3);
-});
+    for (const step of up) await fire(step);
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(mockPager.setPage).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(mockPager.setPage).toHaveBeenLastCalledWith(2);
+  },
+);
 
 it('a single page has no copies and never moves', async () => {
   await drawPager(['only']);
