@@ -19,7 +19,7 @@ import {
 } from '@/screens/streaming/components/trackRowLayout';
 import { moved } from '@/screens/streaming/utils/dropPosition';
 
-// The row is picked up by its handle's long press, not by the list's own gesture.
+// The list's own pan puts the row down: the end of the handle's press has nothing to do.
 const noPressOut = () => {};
 
 type SlotProps = { item: Track; index: number; renderRow: DraggableTrackListProps['renderRow'] };
