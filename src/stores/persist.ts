@@ -1,9 +1,7 @@
-import { Platform } from 'react-native';
 import { z } from 'zod/mini';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 import { onAppHidden } from '@/platform/lifecycle';
 import { persistStorage } from './persistStorage';
-import { persistedTextWriter } from './persistText';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,24 +16,12 @@ const pendingWrites = new Map<string, StorageValue<unknown>>();
 let flushScheduled = false;
 let burst = 0;
 
-// localStorage keeps a text with characters below U+0100 only at half the size; the phones' store
-// keeps UTF-8, in which the escapes would only add bytes
-const texts = persistedTextWriter(Platform.OS === 'web');
-
-/**
- * Prepares, between frames, what the next write of a store's state can reuse: the first write of
- * a long list restored at start costs no more than any later one. Returns what stops it.
- */
-export function preparePersistedWrite(state: object): () => void {
-  return texts.prepare(state);
-}
-
 /** Writes every persisted store's pending change now. */
 export function flushPersistedWrites(): void {
   flushScheduled = false;
   for (const [name, value] of pendingWrites) {
     pendingWrites.delete(name);
-    persistStorage.setItem(name, texts.write(value));
+    persistStorage.setItem(name, JSON.stringify(value));
   }
 }
 

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { oneClickConfigSchema, type OneClickConfig } from '@/api/track/oneClickConfigSchema';
 import { trackSchema, type Track } from '@/api/track/trackSchema';
-import { persistOptions, preparePersistedWrite } from './persist';
+import { persistOptions } from './persist';
 import { storageKeys } from './storageKeys';
 import { showTopToast } from './useToastStore';
 
@@ -61,9 +61,6 @@ export const useTrackStore = create<TrackState>()(
     persistOptions<TrackState>(storageKeys.TRACK_STORE, trackStoreSchema),
   ),
 );
-
-/** Readies the next write of a long playlist while the screens that change it are open. */
-export const prepareTrackStoreWrite = () => preparePersistedWrite(useTrackStore.getState());
 
 /** The stored playlist, now. */
 export const storedPlaylist = () => useTrackStore.getState().userPlaylistTracks;

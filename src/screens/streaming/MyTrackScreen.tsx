@@ -10,7 +10,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { useAlertStore } from '@/stores/useAlertStore';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { showTopToast } from '@/stores/useToastStore';
-import { prepareTrackStoreWrite, useTrackStore } from '@/stores/useTrackStore';
+import { useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { totalDurationText } from '@/utils/format';
 import { MyTrackBottomPanel } from '@/screens/streaming/components/MyTrackBottomPanel';
@@ -29,9 +29,6 @@ export function MyTrackScreen() {
   useEffect(() => {
     if (curated && curated.length > 0) useTrackStore.getState().setCuratedTracks(curated);
   }, [curated]);
-
-  // the playlist is changed from here and the screens opened from here
-  useEffect(() => prepareTrackStoreWrite(), []);
 
   const shown = useMemo(
     () => (hasOwnPlaylist ? playlist : (curated ?? [])),

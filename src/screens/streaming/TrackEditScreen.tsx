@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,33 +8,19 @@ import { TextByVariant } from '@/components/TextByVariant';
 import { storedPlaylist, useTrackStore } from '@/stores/useTrackStore';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
-import {
-  DraggableTrackList,
-  type RenderRowParams,
-  type TrackDragEnd,
-} from '@/screens/streaming/components/DraggableTrackList';
+import { DraggableTrackList } from '@/screens/streaming/components/DraggableTrackList';
+import type {
+  RenderRowParams,
+  TrackDragEnd,
+} from '@/screens/streaming/components/DraggableTrackList.types';
 import { EditTrackRow, type MoveDirection } from '@/screens/streaming/components/EditTrackRow';
 import { SelectableCircle } from '@/screens/streaming/components/SelectableCircle';
 import { moved } from '@/screens/streaming/utils/dropPosition';
 import { moveSelection } from '@/screens/streaming/utils/moveSelection';
-import { PlaylistFollower } from '@/screens/streaming/utils/PlaylistFollower';
 
 export function TrackEditScreen() {
-  const [follower] = useState(() => new PlaylistFollower());
-  const followed = useSyncExternalStore(follower.subscribe, follower.getSnapshot);
-  const working = followed.tracks;
-  const [drawn, setDrawn] = useState(followed);
+  const working = useTrackStore((state) => state.userPlaylistTracks);
   const [selection, setSelection] = useState<ReadonlySet<number>>(new Set());
-
-  // the selection follows the rows, in the same render that draws them in their new places
-  if (drawn !== followed) {
-    setDrawn(followed);
-    if (followed.moves.length > 0) {
-      setSelection((current) =>
-        followed.moves.reduce((moved, { from, to }) => moveSelection(moved, from, to), current),
-      );
-    }
-  }
 
   const allSelected = working.length > 0 && selection.size === working.length;
 
@@ -55,17 +41,13 @@ export function TrackEditScreen() {
     [allSelected, count],
   );
 
-  const onDragEnd = useCallback(
-    ({ data, from, to }: TrackDragEnd) => {
-      follower.noteMove({ from, to });
-      useTrackStore.getState().setUserPlaylistTracks(data);
-    },
-    [follower],
-  );
+  const onDragEnd = useCallback(({ data, from, to }: TrackDragEnd) => {
+    setSelection((current) => moveSelection(current, from, to));
+    useTrackStore.getState().setUserPlaylistTracks(data);
+  }, []);
 
-  // A step moves the row within the stored playlist, the latest order (the working list follows
-  // it a task behind): read from the store, the step stays one function and the rows need not
-  // redraw when the list changes.
+  // Read from the store when it runs, the step stays one function and the rows need not redraw
+  // when the list changes.
   const onMove = useCallback(
     (from: number, direction: MoveDirection) => {
       const list = storedPlaylist();

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '@/components/RemotePicture';
 import { TextByVariant } from '@/components/TextByVariant';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
@@ -16,11 +17,12 @@ type Props = {
 export function FanChantTrackRow({ cover, title, subtitle, length }: Props) {
   return (
     <View style={styles.row}>
-      {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.cover} />
-      )}
+      <RemotePicture
+        uri={cover}
+        style={styles.cover}
+        recyclingKey={cover ?? undefined}
+        fallback={<View style={styles.cover} />}
+      />
       <View style={styles.texts}>
         <TextByVariant style={styles.title} numberOfLines={1}>
           {title}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChartItem } from '@/api/chart/chartSchema';
+import { RemotePicture } from '@/components/RemotePicture';
 import { TextByVariant } from '@/components/TextByVariant';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
@@ -40,13 +41,7 @@ function ChartEntry({ entry }: { entry: ChartItem }) {
     <View style={styles.entry} role="listitem" accessible accessibilityLabel={entryLabel(entry)}>
       {/* a cover that is absent or fails to load leaves its square empty */}
       <View style={styles.cover}>
-        {entry.thumbnail_url ? (
-          <Image
-            source={{ uri: entry.thumbnail_url }}
-            style={styles.cover}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <RemotePicture uri={entry.thumbnail_url} style={styles.cover} />
       </View>
       <View style={styles.titles}>
         <TextByVariant style={styles.trackTitle} numberOfLines={1} ellipsizeMode="tail">

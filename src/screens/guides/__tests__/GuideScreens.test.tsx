@@ -163,6 +163,19 @@ describe('CalendarScreen', () => {
   });
 });
 
+it('a calendar picture that cannot be loaded leaves its place empty', async () => {
+  services.fetchCalendar.mockResolvedValue(
+    makeHomeCalendar({ url: 'https://img.test/not-a-picture.html' }),
+  );
+  await renderScreen(Paths.Calendar, CalendarScreen);
+  await waitFor(() => expect(Image.getSize).toHaveBeenCalled());
+  const drawn = sizeOf('Quivo 캘린더');
+  await fireEvent(screen.getByLabelText('Quivo 캘린더'), 'error', { nativeEvent: {} });
+  expect(screen.queryByLabelText('Quivo 캘린더')).toBeNull();
+  const place = StyleSheet.flatten(screen.getByTestId('picture-place').props.style);
+  expect(place).toMatchObject(drawn);
+});
+
 describe('BannerDetailScreen', () => {
   it('never shows one banner’s page on another’s', async () => {
     const queryClient = createTestQueryClient();

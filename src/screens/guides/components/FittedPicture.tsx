@@ -1,5 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { RemotePicture } from '@/components/RemotePicture';
 import { usePictureRatio } from '@/screens/guides/usePictureRatio';
 
 type Props = { url: string; accessibilityLabel: string };
@@ -9,13 +10,15 @@ export function FittedPicture({ url, accessibilityLabel }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const ratio = usePictureRatio(url);
   const width = windowWidth - 40;
+  const box = [styles.picture, { width, height: width / ratio }];
   return (
-    <Image
-      source={url ? { uri: url } : undefined}
-      style={[styles.picture, { width, height: width / ratio }]}
-      resizeMode="contain"
+    <RemotePicture
+      uri={url}
+      style={box}
+      fit="contain"
       accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
+      // a picture that cannot come leaves its place empty
+      fallback={<View style={box} testID="picture-place" />}
     />
   );
 }

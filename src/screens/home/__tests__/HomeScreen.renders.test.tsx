@@ -68,7 +68,7 @@ it('ticking one to-do redraws the to-do section and that row alone', async () =>
   // the first view stands once the first banner's picture is in; the rest of Home follows
   const [banner] = makeHomeList().banners;
   const pictures = screen.getAllByLabelText(banner.title, { includeHiddenElements: true });
-  await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+  await act(async () => fireEvent(pictures[pictures.length - 1], 'load', { nativeEvent: {} }));
   // the rest of Home comes in a transition: until its last part, the footer, is on screen, the
   // press below would restart it and every section would be drawn again
   await screen.findByText('이용약관');

@@ -58,7 +58,7 @@ async function showHome(
   await waitFor(() => expect(queryClient.getQueryState(['homeList'])?.status).not.toBe('pending'));
   if (title !== undefined && queryClient.getQueryState(['homeList'])?.status === 'success') {
     const pictures = await screen.findAllByLabelText(title, { includeHiddenElements: true });
-    await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+    await act(async () => fireEvent(pictures[pictures.length - 1], 'load', { nativeEvent: {} }));
   }
   // as on a phone, the list draws the slots below its first view once it has measured itself
   const list = screen.getByTestId('home-list');
@@ -182,7 +182,7 @@ describe('HomeScreen ready mark', () => {
     expect(mark()).toBeNull();
 
     const pictures = screen.getAllByLabelText('첫 배너', { includeHiddenElements: true });
-    await act(async () => fireEvent(pictures[pictures.length - 1], 'load'));
+    await act(async () => fireEvent(pictures[pictures.length - 1], 'load', { nativeEvent: {} }));
     expect(mark()).not.toBeNull();
   });
 

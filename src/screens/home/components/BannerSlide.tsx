@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeBanner } from '@/api/home/homeSchema';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { RemotePicture } from '@/components/RemotePicture';
 import { palettes } from '@/theme/palettes';
 
 type Props = {
@@ -29,11 +30,10 @@ export const BannerSlide = memo(function BannerSlide({
       style={[styles.slide, { width: side, height: side }]}
       onPress={() => onPress(banner)}
     >
-      <Image
-        source={{ uri: banner.image_url }}
+      <RemotePicture
+        uri={banner.image_url}
         style={styles.picture}
         accessibilityLabel={banner.title}
-        resizeMode="cover"
         onLoad={onLoad}
       />
     </ButtonByVariant>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeMv as HomeMvRecord } from '@/api/home/homeSchema';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { RemotePicture } from '@/components/RemotePicture';
 import { openURL } from '@/platform/linking';
 import { HomeSectionTitle } from './HomeSectionTitle';
 
@@ -26,7 +27,11 @@ export const HomeMv = memo(function HomeMv({ mv }: Props) {
           style={styles.thumbnailButton}
           onPress={play}
         >
-          <Image source={{ uri: mv.thumbnail_url }} style={styles.thumbnail} resizeMode="cover" />
+          <RemotePicture
+            uri={mv.thumbnail_url}
+            style={styles.thumbnail}
+            fallback={<View style={styles.thumbnail} />}
+          />
         </ButtonByVariant>
       )}
     </View>

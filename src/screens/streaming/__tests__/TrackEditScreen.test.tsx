@@ -13,6 +13,11 @@ import { moveSelection } from '@/screens/streaming/utils/moveSelection';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 import { palettes } from '@/theme/palettes';
 
+// The web's drag list, driven through the responder system; the phones' own is tested beside it.
+jest.mock('@/screens/streaming/components/DraggableTrackList', () =>
+  jest.requireActual('@/screens/streaming/components/DraggableTrackList.web'),
+);
+
 // how often each title's texts were drawn, to see which rows a change redraws
 const mockDrawn = new Map<string, number>();
 jest.mock('@/screens/streaming/components/TrackTitles', () => {
@@ -195,8 +200,7 @@ describe('reordering', () => {
     await drag('A', 1);
 
     expect(storedTitles()).toEqual(['B', 'A', 'C', 'D', 'E']);
-    // the list draws the stored order a task after the drop
-    await waitFor(() => expect([...mockDrawn.keys()].sort()).toEqual(['A', 'B']));
+    expect([...mockDrawn.keys()].sort()).toEqual(['A', 'B']);
   });
 
   it.each([
@@ -242,8 +246,7 @@ describe('reordering', () => {
   it('shows a change of the stored playlist made elsewhere', async () => {
     await renderEdit();
     await act(() => useTrackStore.getState().setUserPlaylistTracks(tracks.slice(0, 2)));
-    // drawn a task after it is stored
-    await waitFor(() => expect(screen.queryByText('C')).toBeNull());
+    expect(screen.queryByText('C')).toBeNull();
     expect(screen.getByText('B')).toBeOnTheScreen();
   });
 });

@@ -2,14 +2,7 @@ import { Animated } from 'react-native';
 
 import { dropPosition, roomShift } from '@/screens/streaming/utils/dropPosition';
 
-type Held = {
-  from: number;
-  to: number;
-  startY: number;
-  startScroll: number;
-  pointerY: number;
-  offset: number;
-};
+type Held = { from: number; to: number; startY: number; startScroll: number; pointerY: number };
 
 const MAKE_ROOM_MS = 150;
 
@@ -67,7 +60,6 @@ export class RowDrag {
       startY: pointerY,
       startScroll: this.scroll,
       pointerY,
-      offset: 0,
     };
     this.notify();
   }
@@ -83,18 +75,11 @@ export class RowDrag {
     if (this.held) this.follow();
   }
 
-  /**
-   * Lets go of the row: where it was picked up and where it is put down, or null when none was
-   * held. The row stays drawn where it was let go until the list draws the new order and settles.
-   */
+  /** Lets go of the row: where it was picked up and where it is put down, or null when none was held. */
   putDown(): { from: number; to: number } | null {
     const { held } = this;
     if (!held) return null;
     this.held = null;
-    if (held.offset !== 0) {
-      this.shiftAt(held.from).setValue(held.offset);
-      this.moved.add(held.from);
-    }
     this.notify();
     return { from: held.from, to: held.to };
   }
@@ -116,7 +101,6 @@ export class RowDrag {
   private follow() {
     const held = this.held!;
     const offset = held.pointerY - held.startY + (this.scroll - held.startScroll);
-    held.offset = offset;
     this.lift.setValue(offset);
     const to = dropPosition(held.from, offset, this.rowHeight, this.count);
     if (to === held.to) return;

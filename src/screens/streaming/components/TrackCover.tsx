@@ -1,12 +1,19 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '@/components/RemotePicture';
 import { palettes } from '@/theme/palettes';
 
 // Memoised, as the titles beside it: a row that only changes place draws neither again.
 export const TrackCover = memo(function TrackCover({ uri }: { uri?: string | null }) {
-  if (!uri) return <View style={[styles.cover, styles.empty]} />;
-  return <Image source={{ uri }} style={styles.cover} />;
+  return (
+    <RemotePicture
+      uri={uri}
+      style={styles.cover}
+      recyclingKey={uri ?? undefined}
+      fallback={<View style={[styles.cover, styles.empty]} />}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

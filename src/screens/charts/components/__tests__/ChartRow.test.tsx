@@ -26,9 +26,9 @@ describe('ChartRow', () => {
     expect(screen.getByText('1 위')).toBeOnTheScreen();
     // a missing or empty address leaves the square without a picture
     const covers = screen.container.queryAll(
-      (node) => node.type === 'Image' && typeof node.props.source?.uri === 'string',
+      (node) => typeof node.props.source?.[0]?.uri === 'string',
     );
-    expect(covers.map((c) => c.props.source.uri)).toEqual([entries[0].thumbnail_url]);
+    expect(covers.map((c) => c.props.source[0].uri)).toEqual([entries[0].thumbnail_url]);
   });
 
   // a screen reader stops once on each entry and hears all of it, the change in words

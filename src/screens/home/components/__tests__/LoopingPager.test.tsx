@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { TextByVariant } from '@/components/TextByVariant';
-import { LoopingPager } from '@/screens/home/components/LoopingPager';
+// the web's pager, on the browser's paging scroll view; the phones' own is tested beside it
+import { LoopingPager } from '@/screens/home/components/LoopingPager.web';
 
 const SIZE = 300;
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
@@ -71,12 +72,47 @@ it('moves on by itself every interval, counting afresh after a swipe', async () 
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * SIZE, y: 0, animated: true });
 
   await act(async () => jest.advanceTimersByTime(3000));
-  await fireEvent(screen.getByTestId('looping-pager'), 'scrollBeginDrag');
+  await fireEvent(screen.getByTestId('looping-pager'), 'touchStart');
+  await fireEvent(screen.getByTestId('looping-pager'), 'touchEnd');
   scrollTo.mockClear();
   await act(async () => jest.advanceTimersByTime(4000));
   expect(scrollTo).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(scrollTo).toHaveBeenCalledTimes(1);
+});
+
+describe('a finger on the pager', () => {
+  const pagerView = () => screen.getByTestId('looping-pager');
+
+  it('held still half-way between two pages, never moves the page until it is lifted', async () => {
+    const onIndexChange = await drawPager();
+    scrollTo.mockClear();
+    await fireEvent(pagerView(), 'touchStart');
+    await fireEvent.scroll(pagerView(), {
+      nativeEvent: { contentOffset: { x: 1.5 * SIZE, y: 0 } },
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await fireEvent(pagerView(), 'touchEnd');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * SIZE, y: 0, animated: false });
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('held longer than the interval sees no automatic move, which counts afresh once lifted', async () => {
+    await drawPager();
+    scrollTo.mockClear();
+    await fireEvent(pagerView(), 'touchStart');
+    await act(async () => jest.advanceTimersByTime(12000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await fireEvent(pagerView(), 'touchEnd');
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * SIZE, y: 0, animated: true });
+  });
 });
 
 it('draws a single page without copies and never moves', async () => {

@@ -46,20 +46,6 @@ it('a scroll while holding carries the row with the list past the rows it scroll
   expect(drag.putDown()).toEqual({ from: 0, to: 5 });
 });
 
-it('a row let go stays where it was let go until the list settles in its new order', () => {
-  const { drag, shifts, settle } = held(4);
-  drag.pickUp(0, 0);
-  drag.moveTo(2.2 * H);
-  settle();
-
-  expect(drag.putDown()).toEqual({ from: 0, to: 2 });
-  // no longer held: its cell is drawn by its own shift, which now carries it where it was let go
-  expect(shifts()).toEqual([2.2 * H, -H, -H, 0]);
-
-  drag.settle();
-  expect(shifts()).toEqual([0, 0, 0, 0]);
-});
-
 it('settling puts every row back at once, even mid-step', () => {
   const { drag, shifts } = held(4);
   drag.pickUp(0, 0);
