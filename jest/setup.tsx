@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 // Native modules have no JS implementation under jest: each is stood in for once, here.
 // jest.mock factories run before the imports are bound.
 jest.mock('react-native-nitro-modules', () => ({
@@ -79,9 +77,3 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
     DotLottieReact: (props: Record<string, unknown>) => <View testID="lottie" {...props} />,
   };
 });
-
-// Reanimated runs its worklets on the JS thread here; the gesture library's native handlers are
-// stood in for by its own set-up, imported above.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mock above, not hoisted
-require('react-native-reanimated').setUpTests();

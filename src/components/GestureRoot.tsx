@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The app's root view on the phones: the drag list's gestures run on the UI thread, which needs
-// the gesture library's root.
+// The app's root view. No gesture library is in the app: the drag list works on the
+// responder system, which needs no root of its own.
 export function GestureRoot({
   style,
   children,
@@ -11,5 +10,5 @@ export function GestureRoot({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
+  return <View style={style}>{children}</View>;
 }

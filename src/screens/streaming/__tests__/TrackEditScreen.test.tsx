@@ -13,11 +13,6 @@ import { moveSelection } from '@/screens/streaming/utils/moveSelection';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 import { palettes } from '@/theme/palettes';
 
-// The web's drag list, driven through the responder system; the phones' own is tested beside it.
-jest.mock('@/screens/streaming/components/DraggableTrackList', () =>
-  jest.requireActual('@/screens/streaming/components/DraggableTrackList.web'),
-);
-
 // how often each title's texts were drawn, to see which rows a change redraws
 const mockDrawn = new Map<string, number>();
 jest.mock('@/screens/streaming/components/TrackTitles', () => {
@@ -160,6 +155,20 @@ describe('reordering', () => {
     await renderEdit();
     await drag(title, rows);
     expect(storedTitles()).toEqual(order);
+  });
+
+  // the system takes the gesture over: the app went to the background, or a call came in
+  it('a drag cut short by the system puts the row down where it was carried, every track once', async () => {
+    await renderEdit();
+    const start = 300;
+    await fireEvent(handle('A'), 'longPress', at(start));
+    const list = dragList();
+    await fireEvent(list, 'responderGrant', at(start));
+    await fireEvent(list, 'responderMove', at(start + 2 * TRACK_ROW_HEIGHT));
+    await fireEvent(list, 'responderTerminate', at(start + 2 * TRACK_ROW_HEIGHT));
+
+    expect(storedTitles()).toEqual(['B', 'C', 'A', 'D', 'E']);
+    expect(list.props.onMoveShouldSetResponderCapture()).toBe(false);
   });
 
   it('a row carried less than half a row, or let go without moving, stays and stores nothing', async () => {
