@@ -1,17 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { RemotePicture } from '@/components/RemotePicture';
 
 export function OneClickBanner({ uri }: { uri: string | null }) {
   return (
     <View style={styles.banner}>
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          resizeMode="cover"
-          accessibilityLabel="원클릭 스밍 담기"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <RemotePicture uri={uri} style={styles.image} accessibilityLabel="원클릭 스밍 담기" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import type { Vote } from '@/api/vote/voteSchema';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
+import { RemotePicture } from '@/components/RemotePicture';
 import { TextByVariant } from '@/components/TextByVariant';
 import { openURL } from '@/platform/linking';
 import { palettes } from '@/theme/palettes';
@@ -41,14 +42,11 @@ export function VoteCard({ vote }: { vote: Vote }) {
       >
         <View style={styles.pictureShadow}>
           <View style={styles.picture}>
-            {vote.image_url ? (
-              <Image
-                source={{ uri: vote.image_url }}
-                style={styles.fill}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
+            <RemotePicture
+              uri={vote.image_url}
+              style={styles.fill}
+              recyclingKey={String(vote.vote_id)}
+            />
             {ended ? (
               <View style={[styles.fill, styles.endedLayer]} testID="vote-ended-layer" />
             ) : null}
