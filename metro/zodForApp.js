@@ -1,6 +1,6 @@
 // zod's mini build, cut down to the functions the app calls. Each of zod's modules holds every
 // schema kind it has, and the bundler keeps whole modules: the start bundle carried all of them
-// (148 KB of the entry script on the web) where the app's schemas use about twenty. esbuild, which
+// where the app's schemas use about twenty. esbuild, which
 // drops what nothing reaches, bundles the functions the app names into one module, and the
 // bundler takes that module for `zod/mini`. What nothing reaches stays out with the rest: the
 // locales other than English, the JSON-schema tools, the schema compiler.
