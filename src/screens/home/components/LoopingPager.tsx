@@ -97,6 +97,7 @@ export function LoopingPager<T>({
           // the copies at either end are the same banner: a screen reader meets each once
           key={`${page}-${keyOf(item)}`}
           importantForAccessibility={isCopyPage(page, count) ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={isCopyPage(page, count)}
           style={[styles.page, { width: size, height: size }]}
         >
           {isFirstPageOnly && page !== firstPage ? null : renderItem(item)}

@@ -97,3 +97,18 @@ it('a single page has no copies and never moves', async () => {
   await act(async () => jest.advanceTimersByTime(20000));
   expect(mockPager.setPage).not.toHaveBeenCalled();
 });
+
+it('hides the copies at either end from screen readers on both phones', async () => {
+  await drawPager();
+  const pageOf = (node: ReturnType<typeof screen.getByText> | null) => {
+    while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+    return node;
+  };
+  const copies = screen
+    .getAllByText('c', { includeHiddenElements: true })
+    .map(pageOf)
+    .filter((page) => page?.props.importantForAccessibility === 'no-hide-descendants');
+  expect(copies).toHaveLength(1);
+  expect(copies[0]?.props.accessibilityElementsHidden).toBe(true);
+  expect(screen.getAllByText('a')).toHaveLength(1);
+});
