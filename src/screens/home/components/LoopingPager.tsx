@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import PagerView, {
   type PageScrollStateChangedNativeEvent,
   type PagerViewOnPageSelectedEvent,
 } from 'react-native-pager-view';
 
+import { LoopPage } from '@/screens/home/components/LoopPage';
 import type { LoopingPagerProps } from '@/screens/home/components/LoopingPager.types';
 import { isCopyPage, itemIndexOf, loopPages, restingPage } from '@/screens/home/utils/loopPages';
 
@@ -93,20 +93,10 @@ export function LoopingPager<T>({
       style={{ width: size, height: size }}
     >
       {pages.map((item, page) => (
-        <View
-          // the copies at either end are the same banner: a screen reader meets each once
-          key={`${page}-${keyOf(item)}`}
-          importantForAccessibility={isCopyPage(page, count) ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={isCopyPage(page, count)}
-          style={[styles.page, { width: size, height: size }]}
-        >
+        <LoopPage key={`${page}-${keyOf(item)}`} page={page} count={count} size={size}>
           {isFirstPageOnly && page !== firstPage ? null : renderItem(item)}
-        </View>
+        </LoopPage>
       ))}
     </PagerView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { overflow: 'hidden' },
-});

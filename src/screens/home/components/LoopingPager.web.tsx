@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { LoopPage } from '@/screens/home/components/LoopPage';
 import type { LoopingPagerProps } from '@/screens/home/components/LoopingPager.types';
-import { isCopyPage, loopPages, restingPage } from '@/screens/home/utils/loopPages';
+import { loopPages, restingPage } from '@/screens/home/utils/loopPages';
 
 // A page counts as at rest once no scroll event has come for this long (the web reports no
 // momentum end).
@@ -116,19 +111,10 @@ export function LoopingPager<T>({
       style={{ width: size, height: size }}
     >
       {pages.map((item, page) => (
-        <View
-          // the copies at either end are the same banner: a screen reader meets each once
-          key={`${page}-${keyOf(item)}`}
-          importantForAccessibility={isCopyPage(page, count) ? 'no-hide-descendants' : 'auto'}
-          style={[styles.page, { width: size, height: size }]}
-        >
+        <LoopPage key={`${page}-${keyOf(item)}`} page={page} count={count} size={size}>
           {isFirstPageOnly && page !== firstPage ? null : renderItem(item)}
-        </View>
+        </LoopPage>
       ))}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { overflow: 'hidden' },
-});
