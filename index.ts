@@ -1,7 +1,7 @@
 import 'expo';
 import './src/backgroundMessages';
 import './src/requestAtStart';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import appConfig from './app.json';
 import App from './src/App';
@@ -11,5 +11,7 @@ AppRegistry.registerComponent(appConfig.name, () => App);
 installJourneyHooks();
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  // react-native-web mounts into a page element where the phones pass a numeric tag
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appConfig.name, { rootTag, initialProps: {} });
 }

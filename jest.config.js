@@ -3,6 +3,9 @@
 // run on every change. The reference server, the app configuration and the build's own code run
 // on no phone: once.
 const BROWSER_TWIN_TESTS = '\\.web\\.test\\.[jt]sx?$';
+// Tests that need a real document run in a browser environment of their own: the phones'
+// presets define `window` themselves, which jsdom no longer lets anyone redefine.
+const DOM_TESTS = ['/useDialogFocus\\.web\\.test\\.tsx$', '/webFonts\\.test\\.ts$'];
 const NOT_ON_A_PHONE = [
   '<rootDir>/server/',
   '<rootDir>/metro/',
@@ -11,6 +14,8 @@ const NOT_ON_A_PHONE = [
 ];
 
 const shared = {
+  // the scripts beside the tests are ES modules run by node, never suites
+  testMatch: ['**/__tests__/**/*.[jt]s?(x)', '**/?(*.)+(spec|test).[jt]s?(x)'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/phoneSystem.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
@@ -34,12 +39,21 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       // the browser twins' tests import the `.web` module itself, whatever the phone: run here only
-      testPathIgnorePatterns: [...ignored, ...NOT_ON_A_PHONE],
+      testPathIgnorePatterns: [...ignored, ...NOT_ON_A_PHONE, ...DOM_TESTS],
     },
     {
       ...shared,
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...ignored, ...NOT_ON_A_PHONE, BROWSER_TWIN_TESTS],
+      testPathIgnorePatterns: [...ignored, ...NOT_ON_A_PHONE, BROWSER_TWIN_TESTS, ...DOM_TESTS],
+    },
+    {
+      // no phone system and no native stand-ins: only the browser's own document
+      preset: 'jest-expo/web',
+      displayName: 'browser',
+      moduleNameMapper: shared.moduleNameMapper,
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      testRegex: DOM_TESTS,
+      testMatch: undefined,
     },
     {
       ...shared,

@@ -53,7 +53,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
+      <StatusBar barStyle="dark-content" />
       <PersistQueryClientProvider
         client={queryClient}
         persistOptions={keptAnswersOptions}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type HostInstance, Platform, StyleSheet, View } from 'react-native';
 
 import { autocaptureClick, autocaptureTouch } from './analytics';
 
@@ -8,7 +8,7 @@ import { autocaptureClick, autocaptureTouch } from './analytics';
  * also those a control stops from travelling further.
  */
 export function AnalyticsTouchCapture({ children }: { children: ReactNode }) {
-  const rootRef = useRef<View>(null);
+  const rootRef = useRef<HostInstance>(null);
   const isWeb = Platform.OS === 'web';
 
   // A browser fires touchend only for touch input; a click is what every kind of press ends in.

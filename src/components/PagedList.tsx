@@ -86,7 +86,7 @@ export function PagedList<T>({
       windowSize={5}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        query.isLoading ? null : (
+        query.isLoading ? undefined : (
           <View style={styles.empty}>
             <TextByVariant style={styles.emptyText}>{emptyText}</TextByVariant>
           </View>

@@ -1,11 +1,11 @@
 import { type Ref, useRef } from 'react';
 import {
+  type HostInstance,
   Platform,
   StyleSheet,
   Text,
   type TextProps,
   type TextStyle,
-  type View,
 } from 'react-native';
 
 import { fontFamilyOf } from '@/theme/fontFamily';
@@ -35,7 +35,7 @@ function faceFor(fontWeight: TextStyle['fontWeight']): TextStyle | null {
   return null;
 }
 
-function StyledText({ style = {}, textRef, ...rest }: TextProps & { textRef?: Ref<View> }) {
+function StyledText({ style = {}, textRef, ...rest }: TextProps & { textRef?: Ref<HostInstance> }) {
   const flat = StyleSheet.flatten(style) ?? {};
   // layouts are drawn for fixed sizes, so the system text size never scales them
   return (
@@ -51,7 +51,7 @@ function StyledText({ style = {}, textRef, ...rest }: TextProps & { textRef?: Re
 
 // A screen's first heading is where the focus goes when the screen is opened.
 function HeadingText(props: TextProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useScreenHeading(ref);
   return <StyledText {...props} textRef={ref} />;
 }

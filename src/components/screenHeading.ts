@@ -1,17 +1,17 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { focusHeading } from '@/platform/screenFocus';
 
 // The headings each screen draws, by the key of its route, in the order they were drawn: the
 // first is the screen's own (a header above its sections and rows).
-const headings = new Map<string, View[]>();
+const headings = new Map<string, HostInstance[]>();
 // A screen opened before its heading is drawn (its chunk still loading) takes the focus later.
 let awaitedRoute: string | undefined;
 
 /** Makes a heading one its screen can give the focus to when opened. */
-export function useScreenHeading(ref: RefObject<View | null>): void {
+export function useScreenHeading(ref: RefObject<HostInstance | null>): void {
   const routeKey = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
     const node = ref.current;

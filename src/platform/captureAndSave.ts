@@ -1,5 +1,5 @@
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 // The card is only ever added to the album, never read from it: iOS asks for add-only access,
@@ -17,7 +17,7 @@ export async function ensurePhotoPermission(): Promise<boolean> {
 }
 
 /** The view drawn as a PNG in a temporary file; none when the capture gave nothing. */
-export async function capturePng(view: View): Promise<string | null> {
+export async function capturePng(view: HostInstance): Promise<string | null> {
   const file = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
   return file || null;
 }

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 // A browser has no photo album: the picture is handed to the user as a download instead,
@@ -10,7 +10,7 @@ export async function ensurePhotoPermission(): Promise<boolean> {
 }
 
 /** The view drawn as a PNG data address; none when the capture gave nothing. */
-export async function capturePng(view: View): Promise<string | null> {
+export async function capturePng(view: HostInstance): Promise<string | null> {
   const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   return dataUri || null;
 }

@@ -1,6 +1,6 @@
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /** Moves the screen reader's focus to a heading, as when the screen that draws it opens. */
-export function focusHeading(node: View): void {
+export function focusHeading(node: HostInstance): void {
   AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }

@@ -1,7 +1,7 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Moves the keyboard's focus to a heading, so the next Tab starts from the screen just opened. */
-export function focusHeading(node: View): void {
+export function focusHeading(node: HostInstance): void {
   const element = node as unknown as HTMLElement;
   // a heading takes the focus only when given to it, never as a stop of the Tab key
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');

@@ -2,7 +2,7 @@ import { Platform, type ErrorUtils as ErrorUtilsType } from 'react-native';
 
 import { showErrorAlert } from './showErrorAlert';
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+type GlobalHandler = (error: unknown, isFatal: boolean) => void;
 
 type EventTargetLike = {
   addEventListener?: (type: string, listener: (event: unknown) => void) => void;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, type HostInstance, Platform, StyleSheet, View } from 'react-native';
 
 import { useAlertStore, type AlertAction } from '@/stores/useAlertStore';
 import { palettes } from '@/theme/palettes';
@@ -41,7 +41,7 @@ export function Alert() {
     }).start();
   }, [progress]);
 
-  const card = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
   useDialogFocus(card, escapeAlert);
 
   const [primary, secondary] = actions ?? [];

@@ -1,11 +1,11 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { AccessibilityInfo, BackHandler, type View } from 'react-native';
+import { AccessibilityInfo, BackHandler, type HostInstance } from 'react-native';
 
 /**
  * A dialog's screen-reader focus and its way out: the reader's focus moves into the dialog
  * when it opens, and the system back action calls `onEscape` instead of leaving the screen.
  */
-export function useDialogFocus(ref: RefObject<View | null>, onEscape?: () => void): void {
+export function useDialogFocus(ref: RefObject<HostInstance | null>, onEscape?: () => void): void {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;

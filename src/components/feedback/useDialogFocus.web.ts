@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // Dialogs can lie over one another (an alert over the one-click sheet): Escape closes the top one.
 const escapeStack: (() => void)[] = [];
@@ -14,7 +14,7 @@ function onKeyDown(event: KeyboardEvent) {
  * A dialog's keyboard focus and its way out: focus moves into the dialog when it opens and back
  * to the control that had it when it closes; Escape calls `onEscape`.
  */
-export function useDialogFocus(ref: RefObject<View | null>, onEscape?: () => void): void {
+export function useDialogFocus(ref: RefObject<HostInstance | null>, onEscape?: () => void): void {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;

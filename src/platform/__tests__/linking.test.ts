@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { openAppLink, openURL } from '@/platform/linking';
 
-const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 beforeEach(() => open.mockClear());
 

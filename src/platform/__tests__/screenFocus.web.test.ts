@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { focusHeading } from '@/platform/screenFocus.web';
 
@@ -16,7 +16,7 @@ function fakeHeading(attributes: Record<string, string> = {}) {
 describe('focusHeading on the web', () => {
   it('focuses the heading without making it a Tab stop or framing it as a control', () => {
     const heading = fakeHeading();
-    focusHeading(heading as unknown as View);
+    focusHeading(heading as unknown as HostInstance);
 
     expect(heading.focus).toHaveBeenCalledWith({ preventScroll: true });
     expect(heading.attributes.tabindex).toBe('-1');
@@ -25,7 +25,7 @@ describe('focusHeading on the web', () => {
 
   it('leaves a tabindex the heading already has', () => {
     const heading = fakeHeading({ tabindex: '0' });
-    focusHeading(heading as unknown as View);
+    focusHeading(heading as unknown as HostInstance);
     expect(heading.attributes.tabindex).toBe('0');
   });
 });

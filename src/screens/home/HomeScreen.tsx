@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeList } from '@/api/home/homeSchema';
 import { useHome } from '@/api/home/useHome';
 import { useRefetchOnReturn } from '@/navigation/useRefetchOnReturn';
+import { PictureBackdrop } from '@/components/PictureBackdrop';
 import { palettes } from '@/theme/palettes';
 import { Footer } from './components/Footer';
 import { HomeBanner } from './components/HomeBanner';
@@ -81,7 +82,7 @@ export function HomeScreen() {
           return <HomeOneClick />;
         case '3':
           return (
-            <ImageBackground
+            <PictureBackdrop
               source={require('@/assets/images/main/background.png')}
               style={styles.block}
               imageStyle={styles.backdrop}
@@ -90,7 +91,7 @@ export function HomeScreen() {
               <HomeQuivoZip />
               <HomeMv mv={data.mv} />
               <HomeEtc />
-            </ImageBackground>
+            </PictureBackdrop>
           );
         case '4':
           return <View />;
@@ -111,7 +112,7 @@ export function HomeScreen() {
         data={SLOTS_AT_STEP[restDrawn]}
         keyExtractor={keyOfSlot}
         renderItem={renderSlot}
-        ListFooterComponent={isRestDrawn ? Footer : null}
+        ListFooterComponent={isRestDrawn ? Footer : undefined}
         showsVerticalScrollIndicator={false}
         // a refetch with content on screen shows the app-wide loading layer instead
         refreshControl={refreshControl}

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, type ListViewToken, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonByVariant } from '@/components/ButtonByVariant';
@@ -37,7 +37,7 @@ export function OnBoardingScreen({ navigation }: InitStackScreenProps<typeof Pat
   }, []);
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
       setIndex((previous) => currentPage(viewableItems, previous));
     },
     [],

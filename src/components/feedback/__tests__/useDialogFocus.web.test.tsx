@@ -1,6 +1,5 @@
-/** @jest-environment jsdom */
 import { renderHook } from '@testing-library/react-native';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { useDialogFocus } from '@/components/feedback/useDialogFocus.web';
 
@@ -11,11 +10,11 @@ function button(name: string): HTMLButtonElement {
   return element;
 }
 
-function dialogTarget(): { current: View | null } {
+function dialogTarget(): { current: HostInstance | null } {
   const element = document.createElement('div');
   element.tabIndex = -1;
   document.body.append(element);
-  return { current: element as unknown as View };
+  return { current: element as unknown as HostInstance };
 }
 
 const pressEscape = () =>

@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import {
+  type HostInstance,
   Image,
-  ImageBackground,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
+import { PictureBackdrop } from '@/components/PictureBackdrop';
 import { TextByVariant } from '@/components/TextByVariant';
 import { CELEBRATED_IMAGES } from '@/data/CELEBRATED_IMAGES';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
@@ -44,7 +45,7 @@ export function EventFireworkOverlay() {
   const { width } = useWindowDimensions();
   const [opening] = useState(() => openingOf(new Date()));
   const [isCardShown, setIsCardShown] = useState(false);
-  const cardRef = useRef<View>(null);
+  const cardRef = useRef<HostInstance>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsCardShown(true), CARD_DELAY_MS);
@@ -74,7 +75,7 @@ export function EventFireworkOverlay() {
         <View style={cardSize}>
           {/* the capture takes this view alone, so the buttons beside it stay out of the picture */}
           <View ref={cardRef} collapsable={false} style={cardSize} testID="celebration-card">
-            <ImageBackground
+            <PictureBackdrop
               source={CARD_BACKGROUND}
               style={[styles.card, cardSize]}
               resizeMode="stretch"
@@ -101,7 +102,7 @@ export function EventFireworkOverlay() {
                 style={styles.logo}
                 accessibilityLabel="kesta"
               />
-            </ImageBackground>
+            </PictureBackdrop>
           </View>
           <View style={styles.buttons}>
             <IconButton

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { LoopPage } from '@/screens/home/components/LoopPage';
 import type { LoopingPagerProps } from '@/screens/home/components/LoopingPager.types';
@@ -25,7 +30,7 @@ export function LoopingPager<T>({
   onIndexChange,
   isFirstPageOnly = false,
 }: LoopingPagerProps<T>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const position = useRef(1);
   const lastX = useRef(size);
   // a finger on the pager: the page follows it alone, neither settled nor advanced under it

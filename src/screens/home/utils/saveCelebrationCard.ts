@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { capturePng, ensurePhotoPermission, savePicture } from '@/platform/captureAndSave';
 import { showTopToast } from '@/stores/useToastStore';
@@ -10,7 +10,7 @@ import { showTopToast } from '@/stores/useToastStore';
  * is only logged and leaves the overlay open to try again.
  */
 export async function saveCelebrationCard(
-  card: RefObject<View | null>,
+  card: RefObject<HostInstance | null>,
   close: () => void,
 ): Promise<void> {
   try {

@@ -89,7 +89,7 @@ describe('currentPage', () => {
       0,
       1,
     ],
-    ['a token without index keeps the index', [{ index: null, isViewable: true }], 2, 2],
+    ['a token without index keeps the index', [{ index: undefined, isViewable: true }], 2, 2],
   ])('%s', (_, viewable, previous, expected) => {
     expect(currentPage(viewable, previous)).toBe(expected);
   });

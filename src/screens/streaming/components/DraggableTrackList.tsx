@@ -18,6 +18,7 @@ import {
   FlatList,
   type FlatListProps,
   type GestureResponderEvent,
+  type HostInstance,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -166,7 +167,7 @@ export const DraggableTrackList = memo(function DraggableTrackList({
   const [edge] = useState(() => new EdgeScroll((offset) => drag.scrolledTo(offset)));
   const list = useRef<FlatList<Track>>(null);
   const keyExtractor = useMemo(() => trackRowKeyExtractor(tracks), [tracks]);
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   const latest = useRef({ tracks, onDragEnd });
   useLayoutEffect(() => {
     latest.current = { tracks, onDragEnd };

@@ -1,4 +1,4 @@
-import type { FlatList, View } from 'react-native';
+import type { FlatList, HostInstance } from 'react-native';
 
 // a held row near the top or bottom edge scrolls the list, faster the nearer it is
 const EDGE = 60;
@@ -10,7 +10,7 @@ const MAX_SCROLL_PER_FRAME = 12;
  */
 export class EdgeScroll {
   private list: FlatList<unknown> | null = null;
-  private frame: View | null = null;
+  private frame: HostInstance | null = null;
   private top = 0;
   private height = 0;
   private pointerY = 0;
@@ -21,7 +21,7 @@ export class EdgeScroll {
   constructor(private readonly onScrolled: (offset: number) => void) {}
 
   /** The list it scrolls, and the view whose place on screen holds the edges. */
-  attach<T>(list: FlatList<T> | null, frame: View | null) {
+  attach<T>(list: FlatList<T> | null, frame: HostInstance | null) {
     this.list = list as FlatList<unknown> | null;
     this.frame = frame;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type HostInstance,
   Platform,
   ScrollView,
   StyleSheet,
@@ -48,7 +49,7 @@ export function OneClick() {
   const { top, bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const opacity = useFadeIn();
-  const titleRef = useRef<View>(null);
+  const titleRef = useRef<HostInstance>(null);
 
   const close = () => updateIsOneClickBottomSheet(false);
   useDialogFocus(titleRef, close);

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type HostInstance, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { TextByVariant } from '@/components/TextByVariant';
@@ -12,7 +12,7 @@ type Props = {
   instruction: string;
   onClose: () => void;
   /** The title, where focus lands when the sheet opens. */
-  titleRef?: Ref<View>;
+  titleRef?: Ref<HostInstance>;
 };
 
 const CLOSE_SIZE = 25;
