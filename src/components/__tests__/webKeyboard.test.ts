@@ -1,32 +1,15 @@
-import type { AccessibilityRole } from 'react-native';
-
 import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
 import { webKeyHandler } from '@/components/webKeyboard';
 
 const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
 
 describe('webKeyHandler', () => {
-  it.each<[AccessibilityRole, string, boolean]>([
-    ['checkbox', ' ', true],
-    ['tab', ' ', true],
-    ['checkbox', 'a', false],
-    // the browser presses a button with Space itself
-    ['button', ' ', false],
-  ])('a %s pressed with %j: %s', (role, name, presses) => {
-    const onPress = jest.fn();
-    const event = key(name);
-    webKeyHandler({ accessibilityRole: role, onPress })?.(event);
-    expect(onPress).toHaveBeenCalledTimes(presses ? 1 : 0);
-    expect(event.preventDefault).toHaveBeenCalledTimes(presses ? 1 : 0);
-  });
-
   it.each([
     ['ArrowUp', 'moveUp'],
     ['ArrowDown', 'moveDown'],
   ])('%s runs the %s action of a control that offers it', (name, actionName) => {
     const onAccessibilityAction = jest.fn();
     const handler = webKeyHandler({
-      accessibilityRole: 'button',
       accessibilityActions: [{ name: 'moveUp' }, { name: 'moveDown' }],
       onAccessibilityAction,
     });
@@ -38,7 +21,6 @@ describe('webKeyHandler', () => {
     const onAccessibilityAction = jest.fn();
     const event = key(name);
     webKeyHandler({
-      accessibilityRole: 'button',
       accessibilityActions: [{ name: 'moveUp' }, { name }],
       onAccessibilityAction,
     })?.(event);
@@ -47,6 +29,8 @@ describe('webKeyHandler', () => {
   });
 
   it('gives no handler to a control that needs none', () => {
-    expect(webKeyHandler({ accessibilityRole: 'button', onPress: jest.fn() })).toBeUndefined();
+    // Enter and Space press a control in react-native-web itself: a second press here would
+    // toggle a checkbox twice
+    expect(webKeyHandler({})).toBeUndefined();
   });
 });
