@@ -2,6 +2,7 @@
 // static record and process.env.
 const { buildVariant, isRelease } = require('./buildVariant');
 const { firebaseFilePath } = require('./firebaseFiles');
+const { assertReleaseAddresses } = require('./releaseAddresses');
 
 const APP_ID = 'com.quivo.kestaapp';
 const BRAND = '#7C70FF';
@@ -20,6 +21,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 function createAppConfig({ base, registration, env }) {
   const variant = buildVariant(env);
   const release = isRelease(variant);
+  if (release) assertReleaseAddresses(env, variant);
   // app.json's displayName is the registration record's, not an Expo setting
   const { displayName: _registered, ...expoBase } = base;
   return {
