@@ -39,6 +39,8 @@ const noSurveys = path.join(__dirname, 'metro', 'no-surveys.js');
 const posthogCoreSurveys = require.resolve('@posthog/core/surveys');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // on every platform the analytics client is handed the app's own storage (src/analytics/posthog.ts),
+  // so the library's optional file system backend would only be carried and evaluated for nothing
   if (context.originModulePath.includes(posthogDir) && moduleName.startsWith('expo-file-system')) {
     return { type: 'sourceFile', filePath: unavailable };
   }

@@ -2,11 +2,19 @@
 // static record and process.env.
 const { buildVariant, isRelease } = require('./buildVariant');
 const { firebaseFilePath } = require('./firebaseFiles');
+const { assertReleaseAddresses } = require('./releaseAddresses');
 
 const APP_ID = 'com.quivo.kestaapp';
 const BRAND = '#7C70FF';
 const IMAGES = './src/assets/app';
 const NOTIFICATION_ICON = `${IMAGES}/notification-icon.png`;
+// where Android files the pushes the messaging library shows: heads-up, and apart from other apps'
+const NOTIFICATION_CHANNEL = {
+  id: 'support_alerts',
+  name: '서포트 알림',
+  description: '공지, 새 음원, 투표 소식을 바로 알려드려요',
+  color: BRAND,
+};
 
 // Read by nothing the app does: photos are only added to the album, overlays and the photo
 // picker are never shown. Play refuses apps that ask to read photos they do not need.
@@ -20,6 +28,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 function createAppConfig({ base, registration, env }) {
   const variant = buildVariant(env);
   const release = isRelease(variant);
+  if (release) assertReleaseAddresses(env, variant);
   // app.json's displayName is the registration record's, not an Expo setting
   const { displayName: _registered, ...expoBase } = base;
   return {
@@ -85,10 +94,11 @@ function createAppConfig({ base, registration, env }) {
       '@react-native-firebase/app',
       ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
       ['./plugins/withNotificationIcon', { image: NOTIFICATION_ICON }],
+      ['./plugins/withNotificationChannel', NOTIFICATION_CHANNEL],
       ['./plugins/withFirebaseFiles', { variant, release }],
       './plugins/withMainComponentName',
     ],
   };
 }
 
-module.exports = { createAppConfig, APP_ID, BLOCKED_ANDROID_PERMISSIONS };
+module.exports = { createAppConfig, APP_ID, BLOCKED_ANDROID_PERMISSIONS, NOTIFICATION_CHANNEL };

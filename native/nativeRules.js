@@ -1,5 +1,6 @@
 // What the generated phone projects must hold for push, the album and a store review, read back
 // from the files prebuild writes. Each rule gives the problems it finds, as lines to print.
+const { NOTIFICATION_CHANNEL } = require('./appConfig');
 const { parsePlist } = require('./plist');
 
 const P = (name) => `android.permission.${name}`;
@@ -85,6 +86,92 @@ function androidBuildProblems({ manifest, appBuildGradle, googleServicesJson, no
   return problems;
 }
 
+const MESSAGING_META = 'com.google.firebase.messaging';
+
+/** The manifest's application meta-data entries by name. */
+function manifestMetaData(manifest) {
+  return Object.fromEntries(
+    [...manifest.matchAll(/<meta-data\b[^>]*>/g)]
+      .map(([tag]) => attributesOf(tag))
+      .map((entry) => [entry['android:name'], entry]),
+  );
+}
+
+function resourceValue(xml, type, name) {
+  const found = new RegExp(`<${type} name="${name}"[^>]*>([^<]*)</${type}>`).exec(xml ?? '');
+  return found?.[1];
+}
+
+/** The notification entries the manifest names, with the values their resources hold. */
+function notificationEntries({ manifest, stringsXml, colorsXml, mainApplication }) {
+  const meta = manifestMetaData(manifest);
+  const channelId = meta[`${MESSAGING_META}.default_notification_channel_id`]?.['android:value'];
+  const colorRef = meta[`${MESSAGING_META}.default_notification_color`]?.['android:resource'];
+  const colorName = /^@color\/(\w+)$/.exec(colorRef ?? '')?.[1];
+  // the channel the app creates at start: its id, the string resource of its name, its importance
+  const created =
+    /NotificationChannel\(\s*"([^"]+)",\s*getString\(R\.string\.(\w+)\),\s*[\w.]*NotificationManager\.(IMPORTANCE_\w+)/.exec(
+      mainApplication ?? '',
+    );
+  return {
+    icon: meta[`${MESSAGING_META}.default_notification_icon`]?.['android:resource'],
+    channelId,
+    color: colorName && resourceValue(colorsXml, 'color', colorName),
+    colorRef,
+    createdChannel: created && {
+      id: created[1],
+      name: resourceValue(stringsXml, 'string', created[2]),
+      importance: created[3],
+    },
+  };
+}
+
+function androidNotificationProblems(files) {
+  const brandColor = NOTIFICATION_CHANNEL.color;
+  const entries = notificationEntries(files);
+  const problems = [];
+  if (!entries.channelId) {
+    problems.push('AndroidManifest.xml names no default_notification_channel_id');
+  }
+  const created = entries.createdChannel;
+  if (!created || created.id !== entries.channelId) {
+    problems.push(
+      `MainApplication does not create the channel ${entries.channelId ?? '(none)'} at start`,
+    );
+  } else {
+    if (created.importance !== 'IMPORTANCE_HIGH') {
+      problems.push(`the notification channel is created at ${created.importance}, not heads-up`);
+    }
+    if (!/\p{Script=Hangul}/u.test(created.name ?? '')) {
+      problems.push('the notification channel has no Korean name');
+    }
+  }
+  if (entries.color?.toUpperCase() !== brandColor.toUpperCase()) {
+    problems.push(
+      `the notification colour is ${entries.color ?? entries.colorRef ?? 'not set'}, not the brand's ${brandColor}`,
+    );
+  }
+  return problems;
+}
+
+// without it the development profile's debug build has no JavaScript and no way to load any
+function devClientProblems({ manifest, easJson }) {
+  const problems = [];
+  let eas = {};
+  try {
+    eas = JSON.parse(easJson ?? 'null') ?? {};
+  } catch {
+    problems.push('eas.json is not JSON');
+  }
+  if (eas.build?.development?.developmentClient !== true) {
+    problems.push('eas.json does not build the development profile as a development client');
+  }
+  if (!/<data android:scheme="exp\+[^"]+"\/>/.test(manifest)) {
+    problems.push('AndroidManifest.xml has no development client scheme (expo-dev-client)');
+  }
+  return problems;
+}
+
 function readPlist(name, text, problems) {
   if (text == null) {
     problems.push(`${name} is missing`);
@@ -144,8 +231,10 @@ function nativeProblems(files) {
   return [
     ...androidManifestProblems(files.manifest),
     ...androidBuildProblems(files),
+    ...androidNotificationProblems(files),
+    ...devClientProblems(files),
     ...iosProblems(files),
   ];
 }
 
-module.exports = { nativeProblems, manifestPermissions, ANDROID_KEPT };
+module.exports = { nativeProblems, manifestPermissions, notificationEntries, ANDROID_KEPT };

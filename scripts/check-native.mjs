@@ -17,7 +17,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { manifestPermissions, nativeProblems } = require('../native/nativeRules.js');
+const {
+  manifestPermissions,
+  nativeProblems,
+  notificationEntries,
+} = require('../native/nativeRules.js');
+const { APP_ID } = require('../native/appConfig.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(join(tmpdir(), 'kesta-native-'));
@@ -64,6 +69,12 @@ const files = {
   appBuildGradle: read('android/app/build.gradle') ?? '',
   googleServicesJson: read('android/app/google-services.json'),
   notificationIcon: read('android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+  stringsXml: read('android/app/src/main/res/values/strings.xml'),
+  colorsXml: read('android/app/src/main/res/values/colors.xml'),
+  mainApplication: read(
+    `android/app/src/main/java/${APP_ID.replaceAll('.', '/')}/MainApplication.kt`,
+  ),
+  easJson: read('eas.json'),
   infoPlist: read(`ios/${iosProject}/Info.plist`),
   entitlements: read(`ios/${iosProject}/${iosProject}.entitlements`),
   podfileProperties: read('ios/Podfile.properties.json'),
@@ -78,6 +89,10 @@ const shown = (entry) =>
     : entry['android:name'];
 console.log(`check-native: Android asks for ${kept.map(shown).join(', ')}`);
 console.log(`check-native: Android removes ${removed.join(', ')}`);
+const notifications = notificationEntries(files);
+console.log(
+  `check-native: Android notifications: icon ${notifications.icon}, channel ${notifications.channelId} (${notifications.createdChannel ? `"${notifications.createdChannel.name}", ${notifications.createdChannel.importance}` : 'not created'}), colour ${notifications.colorRef} = ${notifications.color}`,
+);
 
 const problems = nativeProblems(files);
 if (problems.length) {

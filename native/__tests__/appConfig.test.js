@@ -9,6 +9,10 @@ const { assertFirebaseFile } = require('../firebaseFiles');
 const root = join(__dirname, '../..');
 const registration = { name: 'kesta_app', displayName: 'kesta_app' };
 const configFor = (env) => createAppConfig({ base: { displayName: 'x' }, registration, env });
+const servers = {
+  EXPO_PUBLIC_API_URL: 'https://api.kesta.example/api',
+  EXPO_PUBLIC_SITE_URL: 'https://kesta.example',
+};
 
 describe('the build variant', () => {
   it.each([
@@ -42,6 +46,7 @@ describe('the app configuration', () => {
     [
       'a release takes the files the build service names',
       {
+        ...servers,
         APP_VARIANT: 'production',
         GOOGLE_SERVICES_JSON: '/s/g.json',
         GOOGLE_SERVICE_INFO_PLIST: '/s/g.plist',
@@ -50,7 +55,7 @@ describe('the app configuration', () => {
     ],
     [
       'a release without them takes nothing',
-      { EAS_BUILD_PROFILE: 'preview' },
+      { ...servers, EAS_BUILD_PROFILE: 'preview' },
       { android: undefined, ios: undefined, aps: 'production' },
     ],
   ])('%s', (_, env, expected) => {
@@ -61,6 +66,54 @@ describe('the app configuration', () => {
       aps: config.ios.entitlements['aps-environment'],
     }).toEqual(expected);
     expect(config).not.toHaveProperty('displayName');
+  });
+});
+
+describe("a release build's servers", () => {
+  const release = (overrides) => () =>
+    configFor({ ...servers, APP_VARIANT: 'production', ...overrides });
+
+  it.each([
+    ['missing', { EXPO_PUBLIC_API_URL: undefined }, /^EXPO_PUBLIC_API_URL is not set\./],
+    ['empty', { EXPO_PUBLIC_SITE_URL: '' }, /^EXPO_PUBLIC_SITE_URL is not set\./],
+    ['not an address', { EXPO_PUBLIC_API_URL: 'api.kesta.example' }, /not an address/],
+    ['clear text', { EXPO_PUBLIC_API_URL: 'http://api.kesta.example/api' }, /not https/],
+    ['the reference server', { EXPO_PUBLIC_SITE_URL: 'https://127.0.0.1:4000' }, /this machine/],
+    ['loopback by name', { EXPO_PUBLIC_API_URL: 'https://localhost/api' }, /this machine/],
+    ['loopback as one number', { EXPO_PUBLIC_API_URL: 'https://2130706433/api' }, /this machine/],
+    ['IPv6 loopback', { EXPO_PUBLIC_API_URL: 'https://[::1]/api' }, /this machine/],
+    ['IPv4 mapped loopback', { EXPO_PUBLIC_API_URL: 'https://[::ffff:7f00:1]/' }, /this machine/],
+    ['a home network', { EXPO_PUBLIC_API_URL: 'https://192.168.0.12:4000/api' }, /private/],
+    ['an office network', { EXPO_PUBLIC_API_URL: 'https://10.1.2.3/api' }, /private/],
+    ['172.16/12', { EXPO_PUBLIC_SITE_URL: 'https://172.31.255.1' }, /private/],
+    ['IPv6 unique local', { EXPO_PUBLIC_SITE_URL: 'https://[fd12::1]' }, /private/],
+    ['a link-local address', { EXPO_PUBLIC_SITE_URL: 'https://169.254.1.1' }, /private/],
+    ['a local host name', { EXPO_PUBLIC_SITE_URL: 'https://devbox.local' }, /private/],
+  ])('%s stops it, naming the variable', (_, overrides, message) => {
+    expect(release(overrides)).toThrow(message);
+  });
+
+  it('names every variable that is wrong, and what to set', () => {
+    expect(
+      release({ EXPO_PUBLIC_API_URL: undefined, EXPO_PUBLIC_SITE_URL: 'http://127.0.0.1:4000' }),
+    ).toThrow(
+      /EXPO_PUBLIC_API_URL is not set\.\nEXPO_PUBLIC_SITE_URL is "http:\/\/127\.0\.0\.1:4000", which is not https\.\nA production build needs/,
+    );
+  });
+
+  it.each([
+    ['public addresses serve a release', { ...servers, APP_VARIANT: 'preview' }],
+    [
+      'a public address outside the private ranges',
+      {
+        APP_VARIANT: 'production',
+        EXPO_PUBLIC_API_URL: 'https://172.32.0.1/api',
+        EXPO_PUBLIC_SITE_URL: 'https://[2001:db8::1]',
+      },
+    ],
+    ['a development build keeps the reference server', {}],
+  ])('%s', (_, env) => {
+    expect(() => configFor(env)).not.toThrow();
   });
 });
 

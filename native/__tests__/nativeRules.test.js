@@ -21,9 +21,22 @@ const good = {
       'WRITE_EXTERNAL_STORAGE',
       ' android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"',
     ),
+    '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="support_alerts" tools:replace="android:value"/>',
+    '<meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>',
     '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    '<data android:scheme="exp+kestaapp"/>',
   ].join('\n'),
   notificationIcon: 'png',
+  stringsXml:
+    '<resources><string name="notification_channel_name">서포트 알림</string></resources>',
+  colorsXml: '<resources><color name="notification_icon_color">#7C70FF</color></resources>',
+  mainApplication: `override fun onCreate() { createNotificationChannel() }
+    val channel = android.app.NotificationChannel(
+      "support_alerts",
+      getString(R.string.notification_channel_name),
+      android.app.NotificationManager.IMPORTANCE_HIGH
+    )`,
+  easJson: '{"build": {"development": {"developmentClient": true}}}',
   appBuildGradle: "versionCode 1\napply plugin: 'com.google.gms.google-services'\n",
   googleServicesJson: '{}',
   infoPlist: plist(
@@ -154,6 +167,59 @@ describe('the generated phone projects', () => {
       'GoogleService-Info.plist is missing',
     ],
     ['no Firebase start', { appDelegate: 'return true' }, 'AppDelegate does not start Firebase'],
+    [
+      'no default channel named',
+      { manifest: good.manifest.replace('default_notification_channel_id', 'other') },
+      [
+        'AndroidManifest.xml names no default_notification_channel_id',
+        'MainApplication does not create the channel (none) at start',
+      ],
+    ],
+    [
+      'the named channel never created',
+      { mainApplication: 'override fun onCreate() {}' },
+      'MainApplication does not create the channel support_alerts at start',
+    ],
+    [
+      'another channel created',
+      { mainApplication: good.mainApplication.replace('"support_alerts"', '"misc"') },
+      'MainApplication does not create the channel support_alerts at start',
+    ],
+    [
+      'a channel at default importance',
+      { mainApplication: good.mainApplication.replace('IMPORTANCE_HIGH', 'IMPORTANCE_DEFAULT') },
+      'the notification channel is created at IMPORTANCE_DEFAULT, not heads-up',
+    ],
+    [
+      'a channel named in English',
+      { stringsXml: good.stringsXml.replace('서포트 알림', 'Alerts') },
+      'the notification channel has no Korean name',
+    ],
+    [
+      'no notification colour',
+      { manifest: good.manifest.replace('default_notification_color', 'other') },
+      "the notification colour is not set, not the brand's #7C70FF",
+    ],
+    [
+      'a colour resource that is missing',
+      { colorsXml: '<resources/>' },
+      "the notification colour is @color/notification_icon_color, not the brand's #7C70FF",
+    ],
+    [
+      'another colour',
+      { colorsXml: good.colorsXml.replace('#7C70FF', '#FFFFFF') },
+      "the notification colour is #FFFFFF, not the brand's #7C70FF",
+    ],
+    [
+      'a development profile without the dev client',
+      { easJson: '{"build": {"development": {"distribution": "internal"}}}' },
+      'eas.json does not build the development profile as a development client',
+    ],
+    [
+      'no dev client in the project',
+      { manifest: without(good.manifest, '<data android:scheme="exp+kestaapp"/>') },
+      'AndroidManifest.xml has no development client scheme (expo-dev-client)',
+    ],
   ])('fail with %s', (_, change, problems) => {
     expect(nativeProblems({ ...good, ...change })).toEqual([problems].flat());
   });

@@ -1,14 +1,16 @@
 // Reached only through the lazy load in ./analytics: the client library stays out of the start bundle.
 import * as Device from 'expo-device';
-import { Platform, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { PostHog, type PostHogAutocaptureOptions, type PostHogOptions } from 'posthog-react-native';
 import { autocaptureFromTouchEvent, findOwningNode } from 'posthog-react-native/dist/autocapture';
 
 import { env } from '@/config/env';
 import { storage } from '@/platform/storage';
 
-// posthog-react-native finds no storage of its own in a browser, so it keeps its state in the app's store.
-const webStorage: PostHogOptions['customStorage'] = {
+// The library keeps its queue and identity in the app's own synchronous store on every platform:
+// a browser offers it no storage of its own, and on the phones this needs no file read before
+// the first event is kept, nor the file system module (metro.config.js stands it in).
+const appStorage: PostHogOptions['customStorage'] = {
   getItem: (key) => storage.getString(key) ?? null,
   setItem: (key, value) => {
     storage.set(key, value);
@@ -29,7 +31,7 @@ export const libraryParts: readonly (() => void)[] = [() => void Device.osName, 
 export function createPostHogClient(apiKey: string): PostHog {
   return new PostHog(apiKey, {
     ...(env.POSTHOG_HOST ? { host: env.POSTHOG_HOST } : null),
-    ...(Platform.OS === 'web' ? { customStorage: webStorage } : null),
+    customStorage: appStorage,
     captureAppLifecycleEvents: true,
     flushAt: 20,
     flushInterval: 10000,

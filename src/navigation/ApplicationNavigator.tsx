@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
+import { ErrorRecovery } from '@/components/feedback/ErrorRecovery';
 import { Loading } from '@/components/feedback/Loading';
 import { Toast } from '@/components/feedback/Toast';
 import { focusScreenHeading } from '@/components/screenHeading';
@@ -122,20 +123,23 @@ export function ApplicationNavigator() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        {...containerAddresses}
-        documentTitle={documentTitle}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        {/* the layers stack in the order drawn, bottom to top, and none lifts itself with a
+      {/* the last line for a failure outside any screen: the navigators' own, or a layer's */}
+      <ErrorRecovery>
+        <NavigationContainer
+          ref={navigationRef}
+          {...containerAddresses}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {/* the layers stack in the order drawn, bottom to top, and none lifts itself with a
             zIndex: the root sheets (the celebration among them), then the push handler, the
             loading overlay, the alert and the toast */}
-        <RootStack />
-        <RootBottomSheet />
-        <RootLayers />
-      </NavigationContainer>
+          <RootStack />
+          <RootBottomSheet />
+          <RootLayers />
+        </NavigationContainer>
+      </ErrorRecovery>
     </SafeAreaProvider>
   );
 }

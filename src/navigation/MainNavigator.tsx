@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Paths } from './Paths';
+import { screenLayout } from './screenLayout';
 import { mainComponents as screens } from './screens';
 import { TabBarNavigator } from './TabBarNavigator';
 import type { MainStackParamList } from './types';
@@ -11,7 +12,11 @@ const idxZero = { idx: 0 };
 
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Paths.TabNavigator} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={Paths.TabNavigator}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={Paths.TabNavigator} component={TabBarNavigator} />
       <Stack.Screen name={Paths.MyTrack} component={screens.MyTrackScreen} />
       <Stack.Screen name={Paths.TrackSearch} component={screens.TrackSearchScreen} />

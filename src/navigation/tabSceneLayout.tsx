@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { screenLayout } from './screenLayout';
+
 // A tab left behind stays drawn on the web, only hidden from screen readers: `inert` takes it out
 // of the keyboard's order too. react-native-web hands the attribute to the element; the phone
 // types do not list it.
@@ -17,10 +19,10 @@ function InertWhenHidden({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({ scene: { flex: 1 } });
 
 /**
- * Wraps each tab's screen on the web. The phones need nothing: there the navigator detaches the
- * tabs not shown, and hides them from the screen reader.
+ * Wraps each tab's screen. On the web a hidden tab is also made inert; the phones need nothing
+ * more: there the navigator detaches the tabs not shown, and hides them from the screen reader.
  */
-export const tabSceneLayout =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>
-    : undefined;
+export function tabSceneLayout(props: Parameters<typeof screenLayout>[0]) {
+  if (Platform.OS !== 'web') return screenLayout(props);
+  return screenLayout({ ...props, children: <InertWhenHidden>{props.children}</InertWhenHidden> });
+}

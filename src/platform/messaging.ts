@@ -21,6 +21,11 @@ export function getPushToken(): Promise<string> {
   return getMessaging().getToken();
 }
 
+/** The service rotates a token now and then; the listener gets each new one. */
+export function onPushTokenRefresh(listener: (token: string) => void): Unsubscribe {
+  return getMessaging().onTokenRefresh(listener);
+}
+
 export async function getPushAuthorization(): Promise<PushAuthorization> {
   return toAuthorization(await getMessaging().hasPermission());
 }

@@ -10,6 +10,10 @@ export async function getPushToken(): Promise<string> {
   throw new Error('Push messaging is not available in the browser');
 }
 
+export function onPushTokenRefresh(_listener: (token: string) => void): Unsubscribe {
+  return () => undefined;
+}
+
 export async function getPushAuthorization(): Promise<PushAuthorization> {
   return 'notDetermined';
 }

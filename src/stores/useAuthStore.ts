@@ -8,6 +8,8 @@ import { storageKeys } from './storageKeys';
 export const authStoreSchema = z.object({
   isOnBoarding: z.boolean(),
   isPushPermission: z.boolean(),
+  // the fingerprint of the push token the server last accepted; none until it accepts one
+  pushTokenHash: z.nullable(z.string()),
   isFireWorkPermission: z.boolean(),
   dailyTodos: z.object({
     // to-do ids come from the home list, which allows fractions (3.5): an integer check here
@@ -23,6 +25,7 @@ type AuthFields = z.infer<typeof authStoreSchema>;
 type AuthState = AuthFields & {
   updateIsOnBoarding: (value: boolean) => void;
   updateIsPushPermission: (value: boolean) => void;
+  updatePushTokenHash: (value: string | null) => void;
   updateIsFireWorkPermission: (value: boolean) => void;
   refreshDailyTodosDate: () => void;
   toggleTodoCompletedForToday: (todoId: number, allTodoIds: number[]) => void;
@@ -33,12 +36,14 @@ export const useAuthStore = create<AuthState>()(
     (set, get) => ({
       isOnBoarding: false,
       isPushPermission: false,
+      pushTokenHash: null,
       isFireWorkPermission: false,
       dailyTodos: { completedTodoIds: [], dateKey: null },
       isAllTodosCompletedToday: false,
 
       updateIsOnBoarding: (isOnBoarding) => set({ isOnBoarding }),
       updateIsPushPermission: (isPushPermission) => set({ isPushPermission }),
+      updatePushTokenHash: (pushTokenHash) => set({ pushTokenHash }),
       updateIsFireWorkPermission: (isFireWorkPermission) => set({ isFireWorkPermission }),
 
       refreshDailyTodosDate: () => {

@@ -12,9 +12,14 @@ const defaultHandler: GlobalHandler = (error, isFatal) => {
   console.error('[DefaultGlobalErrorHandler]', { error, isFatal });
 };
 
+/** The log line of every failure the app did not expect, those its error boundaries catch too. */
+export function logUncaughtError(error: unknown, isFatal?: boolean): void {
+  console.error('[GlobalErrorHandler]', { error, isFatal });
+}
+
 function reportingHandler(previous: GlobalHandler): GlobalHandler {
   return (error, isFatal) => {
-    console.error('[GlobalErrorHandler]', { error, isFatal });
+    logUncaughtError(error, isFatal);
     showErrorAlert(error, { isFatal });
     try {
       previous(error, isFatal);

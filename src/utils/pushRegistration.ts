@@ -9,11 +9,27 @@ import {
 import { getPushToken } from '@/platform/messaging';
 import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { textHash } from './textHash';
 
-/** Sends this device's push token and identifiers to the service; failures are only logged. */
-export async function registerDeviceToServer(): Promise<void> {
+// One registration at a time, in the order asked: a token that arrives while another is being
+// sent goes out after it, so the server keeps the later one.
+let lastInTurn: Promise<void> = Promise.resolve();
+
+function inTurn(registration: () => Promise<void>): Promise<void> {
+  lastInTurn = lastInTurn.then(registration);
+  return lastInTurn;
+}
+
+function isAccepted(fcmToken: string): boolean {
+  return useAuthStore.getState().pushTokenHash === textHash(fcmToken);
+}
+
+// Never fails: a send that fails is only logged, and the token it carried is not taken as
+// accepted, so the next start sends it again.
+async function register({ token, unlessAccepted }: { token?: string; unlessAccepted: boolean }) {
   try {
-    const fcmToken = await getPushToken();
+    const fcmToken = token ?? (await getPushToken());
+    if (unlessAccepted && isAccepted(fcmToken)) return;
     const deviceUniqueId = await getUniqueId();
     const record = {
       app_version: getAppVersion(),
@@ -27,9 +43,15 @@ export async function registerDeviceToServer(): Promise<void> {
     const { fcm_token: _token, ...logged } = record;
     console.log('📱 Device Register:', logged);
     await AuthServices.fetchDeviceInfo(record);
+    useAuthStore.getState().updatePushTokenHash(textHash(fcmToken));
   } catch (error) {
     console.log('❌ Device Register Error:', error);
   }
+}
+
+/** Sends this device's current push token and identifiers to the service; never fails. */
+export function registerDeviceToServer(): Promise<void> {
+  return inTurn(() => register({ unlessAccepted: false }));
 }
 
 /**
@@ -42,4 +64,21 @@ export async function ensurePushRegistration(): Promise<boolean> {
   useAuthStore.getState().updateIsPushPermission(true);
   await registerDeviceToServer();
   return true;
+}
+
+/**
+ * At a start once permission was granted: unless the server has accepted the token the messaging
+ * service gives now, it is sent again (a send that failed, a token rotated while the app was
+ * closed, a flag restored from another phone's backup). Only checks the permission, never asks.
+ */
+export async function resumePushRegistration(): Promise<void> {
+  if (!useAuthStore.getState().isPushPermission) return;
+  if (!(await checkNotificationPermission())) return;
+  await inTurn(() => register({ unlessAccepted: true }));
+}
+
+/** A token the messaging service has rotated, sent once permission was granted. */
+export function registerRefreshedToken(token: string): Promise<void> {
+  if (!useAuthStore.getState().isPushPermission) return Promise.resolve();
+  return inTurn(() => register({ token, unlessAccepted: true }));
 }

@@ -52,15 +52,19 @@ describe('createPostHogClient', () => {
     const [key, options] = buildClient(host).constructed;
 
     expect(key).toBe('phc_test');
-    expect(options).toEqual({ ...fixedSettings, ...hostOption });
+    expect(options).toEqual({
+      ...fixedSettings,
+      ...hostOption,
+      customStorage: { getItem: expect.any(Function), setItem: expect.any(Function) },
+    });
     expect(warnSpy).not.toHaveBeenCalled();
   });
 
-  it('keeps its state in the app storage in a browser', () => {
+  it.each(['web', 'android', 'ios'])('keeps its state in the app storage on %s', (os) => {
     const {
       constructed: [, options],
       storage,
-    } = buildClient('', 'web');
+    } = buildClient('', os);
     const customStorage = options.customStorage as {
       getItem: (k: string) => unknown;
       setItem: (k: string, v: string) => void;

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, testMetrics } from '@testing/renderWithProviders';
@@ -33,14 +33,18 @@ jest.mock('@/navigation/screens', () => {
   const { useAppNavigation } = jest.requireActual('@/navigation/useAppNavigation');
   const { TextByVariant } = jest.requireActual('@/components/TextByVariant');
   const probes: Record<string, Navigate> = {};
+  // a screen named here throws while it draws
+  const broken = new Set<string>();
   function Probe() {
     const { name } = useRoute();
+    if (broken.has(name)) throw new Error(`${name} failed to draw`);
     probes[name] = useAppNavigation().navigate;
     return <TextByVariant accessibilityRole="header">{name}</TextByVariant>;
   }
   const probeTable = (names: string[]) => Object.fromEntries(names.map((name) => [name, Probe]));
   return {
     probes,
+    broken,
     tabComponents: probeTable(['HomeScreen', 'ChartScreen', 'VoteScreen']),
     mainComponents: probeTable([
       'MyTrackScreen',
@@ -88,6 +92,7 @@ jest.mock('@/components/feedback/Toast', () => {
 });
 
 const probes: Record<string, Navigate> = jest.requireMock('@/navigation/screens').probes;
+const broken: Set<string> = jest.requireMock('@/navigation/screens').broken;
 const hideSplashMock = hideSplash as jest.Mock;
 const screenMock = jest.mocked(analytics.screen);
 
@@ -135,6 +140,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   hideSplashMock.mockImplementation(() => Promise.resolve());
   for (const name of Object.keys(probes)) delete probes[name];
+  broken.clear();
   useAuthStore.setState({ isOnBoarding: false });
   useCommonStore.setState({ currentScreen: undefined, isLoading: false, isNavigationReady: false });
   useAlertStore.getState().dismiss();
@@ -371,6 +377,57 @@ describe('layers above the screens', () => {
       useBottomSheetStore.getState().updateIsOneClickBottomSheet(false);
     });
     expect(layerOrder()).toEqual(['layer-loading', 'layer-toast']);
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  let errorSpy: jest.SpyInstance;
+  beforeEach(() => {
+    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errorSpy.mockRestore());
+
+  const reported = () =>
+    errorSpy.mock.calls.filter(([tag]) => tag === '[GlobalErrorHandler]').map(([, entry]) => entry);
+
+  it('shows "다시 시도" in its place, which draws it again once it can, and the tab bar stays', async () => {
+    broken.add('ChartScreen');
+    await startOnHome();
+    await fireEvent.press(screen.getByRole('tab', { name: '차트' }));
+
+    expect(screen.getByText('화면을 불러오지 못했어요')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'ChartScreen' })).toBeNull();
+    expect(reported()).toContainEqual({
+      error: new Error('ChartScreen failed to draw'),
+      isFatal: false,
+    });
+    // a tab has nothing to go back to
+    expect(screen.queryByRole('button', { name: '뒤로 가기' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: '홈' }));
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    await fireEvent.press(screen.getByRole('tab', { name: '차트' }));
+
+    broken.delete('ChartScreen');
+    await fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(screen.getByRole('header', { name: 'ChartScreen' })).toBeOnTheScreen();
+    expect(screen.queryByText('화면을 불러오지 못했어요')).toBeNull();
+  });
+
+  it('keeps the back action of a stacked screen that fails every time', async () => {
+    broken.add('NoticeDetailScreen');
+    await startOnHome();
+    await act(async () => probes.HomeScreen('NoticeDetailScreen', { idx: 7 }));
+    expect(screen.getByRole('header', { name: '공지사항' })).toBeOnTheScreen();
+
+    const failures = reported().length;
+    await fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(screen.getByText('화면을 불러오지 못했어요')).toBeOnTheScreen();
+    expect(reported().length).toBeGreaterThan(failures);
+
+    await fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(screen.getByRole('tab', { name: '차트' })).toBeOnTheScreen();
   });
 });
 

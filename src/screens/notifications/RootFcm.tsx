@@ -5,9 +5,11 @@ import {
   getInitialNotification,
   onForegroundMessage,
   onNotificationOpened,
+  onPushTokenRefresh,
   type PushMessage,
 } from '@/platform/messaging';
 import { carryOutPushAction } from '@/utils/moveScreen';
+import { registerRefreshedToken, resumePushRegistration } from '@/utils/pushRegistration';
 import { waitForAppStack } from './waitForAppStack';
 
 function openMessage(message: PushMessage): Promise<void> {
@@ -34,9 +36,14 @@ function handleLaunchNotification(): void {
     .catch(logFailure);
 }
 
+// Like the launching notification, the start's check of the registration belongs to the run.
+let registrationResumed = false;
+
 /**
  * The push handler: draws nothing, and listens to the messaging service while it is shown. The
- * handler for messages in the background is set by the entry (src/backgroundMessages.ts).
+ * handler for messages in the background is set by the entry (src/backgroundMessages.ts). At the
+ * start it sends the device's token again when the server has not accepted this one yet, and it
+ * sends every token the service rotates.
  */
 export function RootFcm() {
   useEffect(() => {
@@ -46,10 +53,16 @@ export function RootFcm() {
     // a failure to open the address of a message opened while the app runs is left to the
     // app-wide handler for unhandled failures
     const stopOpened = onNotificationOpened((message) => void openMessage(message));
+    const stopTokenRefresh = onPushTokenRefresh((token) => void registerRefreshedToken(token));
     handleLaunchNotification();
+    if (!registrationResumed) {
+      registrationResumed = true;
+      void resumePushRegistration();
+    }
     return () => {
       stopForeground();
       stopOpened();
+      stopTokenRefresh();
     };
   }, []);
 

@@ -39,6 +39,7 @@ describe('useAuthStore', () => {
     expect(useAuthStore.getState()).toMatchObject({
       isOnBoarding: false,
       isPushPermission: false,
+      pushTokenHash: null,
       isFireWorkPermission: false,
       dailyTodos: dailyTodos([], null),
       isAllTodosCompletedToday: false,
@@ -70,6 +71,7 @@ describe('useAuthStore', () => {
     expect(JSON.parse(persistStorage.getItem('authStore')!).state).toEqual({
       isOnBoarding: false,
       isPushPermission: true,
+      pushTokenHash: null,
       isFireWorkPermission: false,
       dailyTodos: dailyTodos([], null),
       isAllTodosCompletedToday: false,

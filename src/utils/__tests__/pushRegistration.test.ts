@@ -6,7 +6,13 @@ import { AuthServices } from '@/api/auth/AuthServices';
 import { instance } from '@/api/instance';
 import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { ensurePushRegistration, registerDeviceToServer } from '@/utils/pushRegistration';
+import {
+  ensurePushRegistration,
+  registerDeviceToServer,
+  registerRefreshedToken,
+  resumePushRegistration,
+} from '@/utils/pushRegistration';
+import { textHash } from '@/utils/textHash';
 
 jest.mock('@/api/instance', () => ({
   instance: { get: jest.fn(), post: jest.fn(async () => ({ code: 200 })) },
@@ -24,9 +30,10 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   post.mockClear();
+  getToken.mockReset().mockResolvedValue('test-fcm-token');
   check.mockReset();
   request.mockReset();
-  useAuthStore.setState({ isPushPermission: false });
+  useAuthStore.setState({ isPushPermission: false, pushTokenHash: null });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -116,5 +123,92 @@ describe('ensurePushRegistration', () => {
 
     await expect(ensurePushRegistration()).resolves.toBe(true);
     expect(useAuthStore.getState().isPushPermission).toBe(true);
+  });
+});
+
+describe('the registration across starts', () => {
+  const { ApiError } = jest.requireActual<typeof import('@/api/instance')>('@/api/instance');
+  const sentTokens = () =>
+    post.mock.calls.map(([, body]) => (body as { fcm_token: string }).fcm_token);
+  const accepted = () => useAuthStore.getState().pushTokenHash;
+
+  it('sends again at the next start when the first send failed, and counts only an accepted one', async () => {
+    check.mockResolvedValue(true);
+    post.mockRejectedValueOnce(new ApiError('POST push/device/register failed', 0));
+
+    await ensurePushRegistration();
+    expect(useAuthStore.getState().isPushPermission).toBe(true);
+    expect(accepted()).toBeNull();
+
+    await resumePushRegistration();
+    expect(sentTokens()).toEqual(['test-fcm-token', 'test-fcm-token']);
+    expect(accepted()).toBe(textHash('test-fcm-token'));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a body that is not JSON', new ApiError('not JSON', 200, undefined, 'invalid-body')],
+    ['a refusal', new ApiError('answered status 400', 400, { message: 'bad device' })],
+    ['a server failure', new ApiError('answered status 503', 503)],
+  ])(
+    'logs %s, keeps the token unaccepted and tries again at the next start',
+    async (_, failure) => {
+      useAuthStore.setState({ isPushPermission: true });
+      check.mockResolvedValue(true);
+      post.mockRejectedValueOnce(failure);
+
+      await expect(resumePushRegistration()).resolves.toBeUndefined();
+      expect(log).toHaveBeenCalledWith('❌ Device Register Error:', failure);
+      expect(accepted()).toBeNull();
+
+      await resumePushRegistration();
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(accepted()).toBe(textHash('test-fcm-token'));
+    },
+  );
+
+  it.each([
+    ['the token the server accepted', textHash('test-fcm-token'), true, []],
+    ['a token rotated while the app was closed', textHash('old-token'), true, ['test-fcm-token']],
+    [
+      "another phone's flag and token, restored from its backup",
+      textHash('theirs'),
+      true,
+      ['test-fcm-token'],
+    ],
+    ['a flag from before tokens were kept', null, true, ['test-fcm-token']],
+    ['a permission since refused', null, false, []],
+  ])('a start with %s', async (_, pushTokenHash, granted, sent) => {
+    useAuthStore.setState({ isPushPermission: true, pushTokenHash });
+    check.mockResolvedValue(granted);
+
+    await resumePushRegistration();
+
+    expect(sentTokens()).toEqual(sent);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('leaves a start before any grant to the screens that ask', async () => {
+    check.mockResolvedValue(true);
+    await resumePushRegistration();
+    await registerRefreshedToken('new-token');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends a rotated token after the registration under way, so the later token wins', async () => {
+    useAuthStore.setState({ isPushPermission: true });
+    let answerFirst: (value: unknown) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+
+    const first = registerDeviceToServer();
+    await new Promise(setImmediate);
+    const rotated = registerRefreshedToken('rotated-token');
+    await new Promise(setImmediate);
+    expect(sentTokens()).toEqual(['test-fcm-token']);
+
+    answerFirst({ code: 200 });
+    await Promise.all([first, rotated]);
+    expect(sentTokens()).toEqual(['test-fcm-token', 'rotated-token']);
+    expect(accepted()).toBe(textHash('rotated-token'));
   });
 });

@@ -1,6 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { PushMessage } from '@/platform/messaging';
 
+jest.mock('@/api/instance', () => ({
+  instance: { get: jest.fn(), post: jest.fn(async () => ({ code: 200 })) },
+}));
+jest.mock('@/platform/permissions', () => ({
+  checkNotificationPermission: jest.fn(async () => true),
+  requestNotificationPermission: jest.fn(async () => true),
+}));
+
 // The pure renderer registers no hooks of its own, so each run unmounts what it drew.
 const mounted: { unmount: () => unknown }[] = [];
 function track<R extends (...args: never[]) => Promise<{ unmount: () => unknown }>>(render: R): R {
@@ -26,6 +34,9 @@ function startRun() {
     require('@/screens/notifications/RootFcm') as typeof import('@/screens/notifications/RootFcm');
   const { getMessaging } = require('@react-native-firebase/messaging');
   const linking = require('@/platform/linking') as typeof import('@/platform/linking');
+  const { useAuthStore } =
+    require('@/stores/useAuthStore') as typeof import('@/stores/useAuthStore');
+  const { instance } = require('@/api/instance') as typeof import('@/api/instance');
   const messaging = getMessaging();
 
   const Root = createNativeStackNavigator();
@@ -69,6 +80,8 @@ function startRun() {
     showMain,
     focused,
     listenerOf,
+    useAuthStore,
+    post: jest.mocked(instance.post),
   };
 }
 
@@ -140,6 +153,25 @@ describe('RootFcm', () => {
     expect(
       log.mock.calls.filter(([line]) => line === 'FCM notification opened message:'),
     ).toHaveLength(1);
+  });
+
+  it('at a start once permission was granted, sends a token the server has not accepted, then every rotated one', async () => {
+    const run = startRun();
+    run.useAuthStore.setState({ isPushPermission: true, pushTokenHash: null });
+    run.messaging.getToken.mockResolvedValue('token-a');
+    await run.render(<run.App />);
+    await run.act(async () => undefined);
+    expect(run.post).toHaveBeenCalledWith(
+      'push/device/register',
+      expect.objectContaining({ fcm_token: 'token-a' }),
+    );
+
+    await run.act(() => run.listenerOf(run.messaging.onTokenRefresh)('token-b' as never));
+    expect(run.post).toHaveBeenCalledTimes(2);
+    expect(run.post).toHaveBeenLastCalledWith(
+      'push/device/register',
+      expect.objectContaining({ fcm_token: 'token-b' }),
+    );
   });
 
   it('logs a launching notification that cannot be had', async () => {
