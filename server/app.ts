@@ -147,7 +147,7 @@ export function createApp(options: AppOptions): KestaServer {
       onError: (c) => fail(c, 413, `body larger than ${DEVICE_BODY_LIMIT} bytes`),
     }),
     async (c) => {
-      // a page of any origin may send text/plain without asking first; JSON needs the browser's leave
+      // a form or a beacon on any page can send text/plain unasked; JSON takes a preflighted fetch
       if (!isJson(c.req.header('content-type')))
         return fail(c, 400, 'body must be sent as application/json', {
           errors: [{ field: '(body)', problem: 'Content-Type is not application/json' }],

@@ -6,11 +6,11 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-/** The server as `npm run server` starts it, with only these variables set. */
+/** The server as `npm run server` starts it, with these of its variables set and no others. */
 function startServer(env: Record<string, string>) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: path.join(__dirname, '..', '..'),
-    env: { PATH: process.env.PATH, ...env },
+    env: { ...process.env, HOST: '', PUBLIC_URL: '', INGEST_ORIGINS: '', ...env },
   });
   const out = { stdout: '', stderr: '' };
   const listening = new Promise<void>((resolve) =>
