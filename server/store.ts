@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 
 import type { DeviceInfo } from '../src/api/auth/authSchema';
 import { type Paging, pageWith } from './paging';
+import { bodyProblems } from './wellFormed';
 
 /** Captured events kept, the newest: the capture is a test sink, not an archive. */
 export const MAX_KEPT_EVENTS = 1000;
@@ -29,6 +30,16 @@ export interface IncomingEvent {
 }
 
 export type Store = ReturnType<typeof openStore>;
+
+type EventRow = Omit<CapturedEvent, 'properties'> & { properties: string };
+
+function servable(properties: string): boolean {
+  try {
+    return bodyProblems(JSON.parse(properties)).length === 0;
+  } catch {
+    return false;
+  }
+}
 
 export function openStore(file: string) {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -75,16 +86,19 @@ export function openStore(file: string) {
       insertEvent.run(e.event, e.distinct_id, JSON.stringify(e.properties ?? {}), now);
     trimEvents.run(MAX_KEPT_EVENTS);
   });
-  // a file written before the bound holds any number
+  // a file written before captures were bounded and checked may hold any number of events, and
+  // events no answer can carry
   trimEvents.run(MAX_KEPT_EVENTS);
+  const dropEvent = db.prepare('DELETE FROM events WHERE id = ?');
+  for (const row of db.prepare('SELECT id, properties FROM events').all() as EventRow[]) {
+    if (!servable(row.properties)) dropEvent.run(row.id);
+  }
   const countEvents = db.prepare(
     'SELECT COUNT(*) AS n FROM events WHERE @event IS NULL OR event = @event',
   );
   const pageEvents = db.prepare(
     'SELECT * FROM events WHERE @event IS NULL OR event = @event ORDER BY id LIMIT @limit OFFSET @offset',
   );
-
-  type EventRow = Omit<CapturedEvent, 'properties'> & { properties: string };
 
   return {
     registerDevice(device: DeviceInfo): DeviceRow {

@@ -1,14 +1,18 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { serve, type ServerType } from '@hono/node-server';
+import Database from 'better-sqlite3';
 import { PostHog } from 'posthog-react-native';
 
 import { createApp, type KestaServer } from '../app';
 import { MAX_EVENT_BYTES } from '../ingest';
-import { MAX_KEPT_EVENTS } from '../store';
+import { MAX_KEPT_EVENTS, openStore } from '../store';
 
 type Body = string | Uint8Array | Blob | undefined;
 interface Reply {
@@ -266,6 +270,31 @@ describe('what the capture keeps', () => {
     expect(second).toMatchObject({ page: 2, perPage: 3, hasNext: true, total: MAX_KEPT_EVENTS });
     expect(second.items.map((e: Listed) => e.properties.n)).toEqual([8, 9, 10]);
     expect((await nodeFetch(`${host}/events?perPage=101`)).status).toBe(400);
+  });
+});
+
+describe('a capture file written before the bounds', () => {
+  it('is brought within them when opened: the newest events, none that no answer can carry', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kesta-events-'));
+    const file = path.join(dir, 'old.db');
+    openStore(file).close();
+    const db = new Database(file);
+    const insert = db.prepare(
+      "INSERT INTO events (event, distinct_id, properties, received_at) VALUES (?, NULL, ?, '')",
+    );
+    insert.run('deep', `{"p":${'['.repeat(4110)}${']'.repeat(4110)}}`);
+    for (let n = 0; n < MAX_KEPT_EVENTS + 5; n++) insert.run('old', JSON.stringify({ n }));
+    insert.run('deep', `{"p":${'['.repeat(4110)}${']'.repeat(4110)}}`);
+    db.close();
+
+    const store = openStore(file);
+    const all = store.listEvents(undefined, { page: 1, perPage: 100 });
+    const deep = store.listEvents('deep', { page: 1, perPage: 100 });
+    store.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+    expect(deep.total).toBe(0);
+    expect(all.total).toBe(MAX_KEPT_EVENTS - 1);
+    expect(all.items[0].properties).toEqual({ n: 6 });
   });
 });
 
