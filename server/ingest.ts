@@ -10,7 +10,7 @@ import { bodyProblems } from './wellFormed';
 /** Largest capture body accepted, after decompression. */
 const MAX_CAPTURE_BYTES = 5 * 1024 * 1024;
 
-/** Largest event kept, its properties written as JSON: the app's events are a few hundred bytes. */
+/** Largest event kept, its properties written as JSON: far above any event the app sends. */
 export const MAX_EVENT_BYTES = 64 * 1024;
 
 const TOO_LARGE = 'capture body too large';
