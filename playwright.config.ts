@@ -63,6 +63,8 @@ export default defineConfig({
         PORT: String(E2E_API_PORT),
         HOST: E2E_HOST,
         DB_FILE: join(dbDir, 'e2e.db'),
+        // the journeys read what the app sends to the capture
+        INGEST_ORIGINS: E2E_WEB,
       },
       reuseExistingServer: false,
       timeout: 60_000,

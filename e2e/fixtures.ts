@@ -78,17 +78,21 @@ export type CapturedEvent = {
   received_at: string;
 };
 
-/** Analytics events the reference server has captured in this run, optionally of one name. */
+/** Analytics events the reference server keeps from this run, optionally of one name. */
 export async function capturedEvents(
   request: APIRequestContext,
   name?: string,
 ): Promise<CapturedEvent[]> {
-  const res = await request.get(
-    `${E2E_SERVER}/ingest/events`,
-    name ? { params: { event: name } } : undefined,
-  );
-  expect(res.ok(), `GET /ingest/events answered ${res.status()}`).toBe(true);
-  return (await res.json()) as CapturedEvent[];
+  const events: CapturedEvent[] = [];
+  for (let page = 1; ; page++) {
+    const res = await request.get(`${E2E_SERVER}/ingest/events`, {
+      params: { page, perPage: 100, ...(name && { event: name }) },
+    });
+    expect(res.ok(), `GET /ingest/events answered ${res.status()}`).toBe(true);
+    const answer = (await res.json()) as { items: CapturedEvent[]; hasNext: boolean };
+    events.push(...answer.items);
+    if (!answer.hasNext) return events;
+  }
 }
 
 export type ErrorLog = {

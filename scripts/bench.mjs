@@ -7,6 +7,7 @@
 //   runs, throttles          what to measure with
 //   floorDist, appDist       the two static exports
 //   apiUrl                   the reference server the app export talks to
+//   appWebPort               where the app's pages are served (the one origin the capture answers)
 //   seedOnboarded            a --before script for a device that finished onboarding
 //   seedScript(name, text)   writes another --before script, returns its path
 //   measure(options)         runs measure.mjs: { dist, ready, throttle, label, before?, path?, runs? }
@@ -38,6 +39,9 @@ const BENCH_HOST = '127.0.0.1';
 // two benches can run side by side on their own port, export and results directory
 const BENCH_PORT = Number(process.env.KESTA_BENCH_PORT ?? 4020);
 const apiRoot = `http://${BENCH_HOST}:${BENCH_PORT}`;
+// every page of the app is served on this one origin, the only one the capture answers
+const APP_WEB_PORT = Number(process.env.KESTA_BENCH_WEB_PORT ?? 8134);
+const appOrigin = `http://${BENCH_HOST}:${APP_WEB_PORT}`;
 
 const { values } = parseArgs({
   options: {
@@ -108,9 +112,9 @@ if (
 }
 
 log(`starting the reference server on ${apiRoot}`);
-server = await startReferenceServer(BENCH_HOST, BENCH_PORT, join(scratch, 'bench.db')).catch(
-  (error) => fail(error.message),
-);
+server = await startReferenceServer(BENCH_HOST, BENCH_PORT, join(scratch, 'bench.db'), [
+  appOrigin,
+]).catch((error) => fail(error.message));
 
 function seedScript(name, text) {
   const file = join(scratch, name);
@@ -137,6 +141,8 @@ function measure({ dist, ready, throttle, label, before, path, runs: count = run
     String(count),
   ];
   args.push('--throttle', String(throttle), '--label', label);
+  // the floor sends nothing to the capture, so any free port serves it
+  args.push('--port', String(dist === appDist ? APP_WEB_PORT : 0));
   // the app loads its pictures from the reference server, another origin
   args.push('--no-coop-coep');
   if (before) args.push('--before', before);
@@ -186,6 +192,7 @@ const ctx = {
   floorDist,
   appDist,
   apiUrl: `${apiRoot}/api`,
+  appWebPort: APP_WEB_PORT,
   seedOnboarded,
   seedScript,
   measure,

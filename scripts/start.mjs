@@ -2,8 +2,26 @@
 // their output side by side, both stopped together.
 import { spawn } from 'node:child_process';
 
-const SERVER_PORT = 4000;
-const WEB_PORT = 8081;
+import { portTaken, startPlan } from './lib/startPlan.mjs';
+
+function refuse(message) {
+  process.stderr.write(`kesta_app: ${message}\n`);
+  process.exit(1);
+}
+
+let plan;
+try {
+  plan = startPlan(process.env);
+} catch (error) {
+  refuse(error.message);
+}
+for (const [name, port, who] of [
+  ['PORT', plan.serverPort, 'the reference server'],
+  ['WEB_PORT', plan.webPort, 'the web dev server'],
+]) {
+  if (await portTaken(port))
+    refuse(`port ${port} for ${who} is taken; free it or set ${name} to another port`);
+}
 
 const children = [];
 let stopping = false;
@@ -51,8 +69,11 @@ function stop(code) {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 process.on('exit', () => stop(process.exitCode ?? 0));
 
-run('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT) });
+run('server', 'npx', ['tsx', 'server/index.ts'], plan.serverEnv);
 // offline, but not CI=1: under CI Metro turns off reloading, which a developer wants
-run('expo', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], { EXPO_OFFLINE: '1' });
+run('expo', 'npx', ['expo', 'start', '--web', '--port', String(plan.webPort)], {
+  ...plan.expoEnv,
+  EXPO_OFFLINE: '1',
+});
 
-process.stdout.write(`kesta_app: open http://localhost:${WEB_PORT}\n`);
+process.stdout.write(`kesta_app: open http://localhost:${plan.webPort}\n`);

@@ -27,8 +27,10 @@ export interface AppOptions {
   /** SQLite file for devices and captured events; ":memory:" for a throw-away store. */
   dbFile: string;
   contentDir?: string;
-  /** Origin written into content addresses; the request's own origin when absent. */
-  publicUrl?: string;
+  /** Origin written into content addresses, whatever Host a request names. */
+  publicUrl: string;
+  /** The app's origins the analytics capture answers; without any, /ingest is not mounted. */
+  ingestOrigins?: readonly string[];
   /** The day content dates count from. */
   today?: Date;
 }
@@ -40,56 +42,43 @@ export interface KestaServer {
   close(): void;
 }
 
-/** Content resolved for a few origins at most, so odd Host headers cannot grow memory. */
-const ORIGIN_CACHE_SIZE = 8;
-
-// a registration carries exactly the device record's members, no others
-const strictDeviceInfoSchema = z.strictObject(deviceInfoSchema.shape);
+// a registration carries exactly the device record's members, no others, and names a device
+// and a token: an empty one would be stored as a device nothing can reach
+const named = z
+  .string()
+  .check(z.refine((text) => text.trim() !== '', 'must hold more than white space'));
+const strictDeviceInfoSchema = z.strictObject({
+  ...deviceInfoSchema.shape,
+  device_unique_id: named,
+  fcm_token: named,
+});
 
 function fail(c: Context, status: ContentfulStatusCode, message: string, extra: object = {}) {
   return c.json({ code: status, data: null, message, ...extra }, status);
 }
+
+/** application/json, with or without parameters such as a charset. */
+const isJson = (type: string | undefined) =>
+  type?.split(';')[0].trim().toLowerCase() === 'application/json';
 
 function ok(c: Context, data: unknown) {
   return c.json({ code: 200, data, message: 'success' });
 }
 
 export function createApp(options: AppOptions): KestaServer {
-  const content = loadContent(options.contentDir ?? DEFAULT_CONTENT_DIR, options.today);
+  const content = withOrigin(
+    loadContent(options.contentDir ?? DEFAULT_CONTENT_DIR, options.today),
+    options.publicUrl,
+  );
   const store = openStore(options.dbFile);
-  const publicUrl = options.publicUrl?.replace(/\/+$/, '');
-
-  const resolved = new Map<string, Content>();
-  const contentFor = (c: Context): Content => {
-    const origin = publicUrl ?? new URL(c.req.url).origin;
-    let value = resolved.get(origin);
-    if (!value) {
-      if (resolved.size >= ORIGIN_CACHE_SIZE) resolved.clear();
-      value = {
-        ...withOrigin(
-          { ...content, posts: undefined, users: undefined, images: undefined, banners: undefined },
-          origin,
-        ),
-        posts: new Map([...content.posts].map(([id, post]) => [id, withOrigin(post, origin)])),
-        users: content.users,
-        images: content.images,
-        banners: new Map(
-          [...content.banners].map(([id, banner]) => [id, withOrigin(banner, origin)]),
-        ),
-      };
-      resolved.set(origin, value);
-    }
-    return value;
-  };
 
   const app = new Hono();
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Content-Type', 'Content-Encoding', 'Accept', 'Authorization'],
-    }),
-  );
+  const anyOrigin = cors({
+    origin: '*',
+    allowHeaders: ['Content-Type', 'Content-Encoding', 'Accept', 'Authorization'],
+  });
+  // the capture answers the app's origins only (its own rule, in ingest.ts)
+  app.use('*', (c, next) => (c.req.path.startsWith('/ingest/') ? next() : anyOrigin(c, next)));
 
   const onError = (error: Error, c: Context) => {
     console.error('[server] unhandled error:', error);
@@ -103,55 +92,51 @@ export function createApp(options: AppOptions): KestaServer {
   api.onError(onError);
 
   api.get('/app/tracks/curated', (c) => {
-    const list = contentFor(c).curated;
+    const list = content.curated;
     return ok(c, { list, total: list.length });
   });
-  api.get('/app/tracks/one-click', (c) => ok(c, contentFor(c).oneClick));
+  api.get('/app/tracks/one-click', (c) => ok(c, content.oneClick));
   api.get('/app/tracks/search', (c) => {
     const fold = (text: string) => text.normalize('NFC').toLowerCase();
     const keyword = fold((c.req.query('keyword') ?? '').trim());
-    const list = keyword
-      ? contentFor(c).catalogue.filter((t) => fold(t.title).includes(keyword))
-      : [];
+    const list = keyword ? content.catalogue.filter((t) => fold(t.title).includes(keyword)) : [];
     return ok(c, { list, total: list.length });
   });
 
-  api.get('/app/home', (c) => ok(c, contentFor(c).home));
+  api.get('/app/home', (c) => ok(c, content.home));
   api.get('/app/home/banner/:id', (c) => {
     const id = c.req.param('id');
-    const banner = /^\d+$/.test(id) ? contentFor(c).banners.get(Number(id)) : undefined;
+    const banner = /^\d+$/.test(id) ? content.banners.get(Number(id)) : undefined;
     return banner ? ok(c, banner) : fail(c, 404, `no banner ${id}`);
   });
-  api.get('/app/home/calendar', (c) => ok(c, contentFor(c).calendar));
-  api.get('/app/home/guide', (c) => ok(c, contentFor(c).guides));
+  api.get('/app/home/calendar', (c) => ok(c, content.calendar));
+  api.get('/app/home/guide', (c) => ok(c, content.guides));
   api.get('/app/home/notifications', (c) => {
     const paging = parsePaging(c.req.query('page'), c.req.query('perPage'));
     if (typeof paging === 'string') return fail(c, 400, paging);
-    return ok(c, pageOf(contentFor(c).notifications, paging));
+    return ok(c, pageOf(content.notifications, paging));
   });
 
   api.get('/app/charts', (c) => {
     const provider = c.req.query('provider');
     const chartCode = c.req.query('chartCode');
     if (!provider || !chartCode) return fail(c, 400, 'provider and chartCode are required');
-    const chart = contentFor(c).charts.find(
-      (x) => x.provider === provider && x.chartCode === chartCode,
-    );
+    const chart = content.charts.find((x) => x.provider === provider && x.chartCode === chartCode);
     return chart ? ok(c, chart.entries) : fail(c, 404, `no chart ${provider}/${chartCode}`);
   });
-  const chartsOf = (c: Context, provider: string) =>
+  const chartsOf = (provider: string) =>
     Object.fromEntries(
-      contentFor(c)
-        .charts.filter((x) => x.provider === provider)
-        .map((x) => [x.key, x.entries]),
+      content.charts.filter((x) => x.provider === provider).map((x) => [x.key, x.entries]),
     );
-  api.get('/app/charts/all-melon', (c) => ok(c, chartsOf(c, 'MELON')));
-  api.get('/app/charts/all-vibe', (c) => ok(c, chartsOf(c, 'VIBE')));
+  const melonCharts = chartsOf('MELON');
+  const vibeCharts = chartsOf('VIBE');
+  api.get('/app/charts/all-melon', (c) => ok(c, melonCharts));
+  api.get('/app/charts/all-vibe', (c) => ok(c, vibeCharts));
 
   api.get('/app/votes', (c) => {
     const paging = parsePaging(c.req.query('page'), c.req.query('perPage'));
     if (typeof paging === 'string') return fail(c, 400, paging);
-    const { items, titleImageUrl } = contentFor(c).votes;
+    const { items, titleImageUrl } = content.votes;
     return ok(c, { ...pageOf(items, paging), titleImageUrl });
   });
 
@@ -162,6 +147,11 @@ export function createApp(options: AppOptions): KestaServer {
       onError: (c) => fail(c, 413, `body larger than ${DEVICE_BODY_LIMIT} bytes`),
     }),
     async (c) => {
+      // a form or a beacon on any page can send text/plain unasked; JSON takes a preflighted fetch
+      if (!isJson(c.req.header('content-type')))
+        return fail(c, 400, 'body must be sent as application/json', {
+          errors: [{ field: '(body)', problem: 'Content-Type is not application/json' }],
+        });
       let body: unknown;
       try {
         body = await c.req.json();
@@ -202,12 +192,12 @@ export function createApp(options: AppOptions): KestaServer {
       return fail(c, 400, 'category must be one of FANCHANT, GUIDE_BOOK, NOTICE');
     const paging = parsePaging(c.req.query('page'), c.req.query('perPage'));
     if (typeof paging === 'string') return fail(c, 400, paging);
-    const posts: BoardPost[] = contentFor(c).boards[category.data];
+    const posts: BoardPost[] = content.boards[category.data];
     return ok(c, pageOf(posts, paging));
   });
   api.post('/app/common/boards/:id', (c) => {
     const id = c.req.param('id');
-    const post = /^\d+$/.test(id) ? contentFor(c).posts.get(Number(id)) : undefined;
+    const post = /^\d+$/.test(id) ? content.posts.get(Number(id)) : undefined;
     return post ? ok(c, toDetail(post)) : fail(c, 404, `no post ${id}`);
   });
 
@@ -218,7 +208,8 @@ export function createApp(options: AppOptions): KestaServer {
   });
 
   app.route('/api', api);
-  app.route('/ingest', ingestRoutes(store).onError(onError));
+  if (options.ingestOrigins?.length)
+    app.route('/ingest', ingestRoutes(store, options.ingestOrigins).onError(onError));
 
   app.get('/terms/service', (c) => c.html(TERMS_OF_SERVICE));
   app.get('/terms/privacy', (c) => c.html(PRIVACY_POLICY));

@@ -21,7 +21,7 @@ import { voteListSchema } from '../src/api/vote/voteSchema';
 
 export const DEFAULT_CONTENT_DIR = path.join(__dirname, 'content');
 
-/** Stands for the server's own origin inside content addresses; resolved per request. */
+/** Stands for the server's own origin inside content addresses; resolved once, at start. */
 export const ORIGIN_TOKEN = '{origin}';
 
 /**
@@ -123,13 +123,25 @@ function resolveDates(value: Json, today: Date): Json {
   return value;
 }
 
-function replaceOrigin<T>(value: T, from: string, to: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll(from, to)) as T;
+/**
+ * The value with `from` replaced by `to` inside every text it holds, walking the parsed value:
+ * an origin never passes through JSON text, so no character of it can change the structure.
+ */
+function replaceInTexts<T>(value: T, from: string, to: string): T {
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') return item.replaceAll(from, () => to);
+    if (Array.isArray(item)) return item.map(walk);
+    if (item instanceof Map) return new Map([...item].map(([key, entry]) => [key, walk(entry)]));
+    if (item && typeof item === 'object')
+      return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, walk(entry)]));
+    return item;
+  };
+  return walk(value) as T;
 }
 
 /** The loaded value with its addresses pointing at `origin`. */
 export function withOrigin<T>(value: T, origin: string): T {
-  return replaceOrigin(value, PLACEHOLDER_ORIGIN, origin);
+  return replaceInTexts(value, PLACEHOLDER_ORIGIN, origin);
 }
 
 function recordLabel(root: unknown, issuePath: PropertyKey[]): { record: string; field: string } {
@@ -166,7 +178,7 @@ function readFile<F extends FileName>(dir: string, file: F, today: Date): Files[
   }
   const resolved = resolveDates(raw, today);
   const result = fileSchemas[file].safeParse(
-    replaceOrigin(resolved, ORIGIN_TOKEN, PLACEHOLDER_ORIGIN),
+    replaceInTexts(resolved, ORIGIN_TOKEN, PLACEHOLDER_ORIGIN),
   );
   if (!result.success) {
     const issue = result.error.issues[0];

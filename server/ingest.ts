@@ -1,11 +1,17 @@
 import { gunzipSync } from 'node:zlib';
 
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 
+import { parsePaging } from './paging';
 import type { IncomingEvent, Store } from './store';
+import { bodyProblems } from './wellFormed';
 
 /** Largest capture body accepted, after decompression. */
 const MAX_CAPTURE_BYTES = 5 * 1024 * 1024;
+
+/** Largest event kept, its properties written as JSON: far above any event the app sends. */
+export const MAX_EVENT_BYTES = 64 * 1024;
 
 const TOO_LARGE = 'capture body too large';
 
@@ -40,7 +46,13 @@ async function readCaptureBody(request: Request): Promise<unknown> {
   const text = isGzip
     ? gunzipSync(raw, { maxOutputLength: MAX_CAPTURE_BYTES }).toString('utf8')
     : raw.toString('utf8');
-  return JSON.parse(text);
+  const body: unknown = JSON.parse(text);
+  const problems = bodyProblems(body);
+  if (problems.length > 0) {
+    const named = problems.slice(0, 5).map((p) => `${p.field}: ${p.problem}`);
+    throw new Error(`capture body refused (${named.join('; ')})`);
+  }
+  return body;
 }
 
 function toEvents(body: unknown): IncomingEvent[] {
@@ -63,12 +75,35 @@ function toEvents(body: unknown): IncomingEvent[] {
     });
 }
 
-/** Stands in for the analytics host: keeps what the client sends so tests can read it back. */
-export function ingestRoutes(store: Store) {
+function checkSizes(events: IncomingEvent[]) {
+  for (const event of events) {
+    const size = Buffer.byteLength(JSON.stringify(event.properties ?? {}));
+    if (size > MAX_EVENT_BYTES)
+      throw new Error(`event "${event.event}" larger than ${MAX_EVENT_BYTES} bytes`);
+  }
+}
+
+/**
+ * Stands in for the analytics host: keeps the recent events the app sends so tests can read them
+ * back. Only the app's own origins may use it; a tool that sends no Origin (a test's client) may.
+ */
+export function ingestRoutes(store: Store, origins: readonly string[]) {
   const ingest = new Hono();
+  ingest.use(
+    '*',
+    cors({ origin: [...origins], allowHeaders: ['Content-Type', 'Content-Encoding', 'Accept'] }),
+  );
+  // CORS only hides the answer; a plain POST from another page would still be stored
+  ingest.use('*', async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !origins.includes(origin))
+      return c.json({ status: 0, error: `origin ${origin} may not use the capture` }, 403);
+    await next();
+  });
 
   const capture = async (request: Request) => {
     const events = toEvents(await readCaptureBody(request));
+    checkSizes(events);
     store.addEvents(events);
     return { status: 1, received: events.length };
   };
@@ -104,7 +139,11 @@ export function ingestRoutes(store: Store) {
   ingest.get('/array/:token/config', (c) => c.json({}));
   ingest.get('/api/surveys/', (c) => c.json({ surveys: [] }));
 
-  ingest.get('/events', (c) => c.json(store.listEvents(c.req.query('event') || undefined)));
+  ingest.get('/events', (c) => {
+    const paging = parsePaging(c.req.query('page'), c.req.query('perPage'));
+    if (typeof paging === 'string') return c.json({ status: 0, error: paging }, 400);
+    return c.json(store.listEvents(c.req.query('event') || undefined, paging));
+  });
 
   ingest.post('*', (c) => c.json({ status: 1 }));
   return ingest;

@@ -24,13 +24,12 @@ export function parsePaging(
   return { page: p || 1, perPage: n ?? DEFAULT_PER_PAGE };
 }
 
-export function pageOf<T>(items: T[], { page, perPage }: Paging) {
-  const start = (page - 1) * perPage;
-  return {
-    hasNext: start + perPage < items.length,
-    items: items.slice(start, start + perPage),
-    page,
-    perPage,
-    total: items.length,
-  };
+/** A page as the answers carry it: `items` is the page itself, `total` counts every item. */
+export function pageWith<T>(items: T[], { page, perPage }: Paging, total: number) {
+  return { hasNext: page * perPage < total, items, page, perPage, total };
+}
+
+export function pageOf<T>(items: T[], paging: Paging) {
+  const start = (paging.page - 1) * paging.perPage;
+  return pageWith(items.slice(start, start + paging.perPage), paging, items.length);
 }

@@ -4,6 +4,11 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { DeviceInfo } from '../src/api/auth/authSchema';
+import { type Paging, pageWith } from './paging';
+import { bodyProblems } from './wellFormed';
+
+/** Captured events kept, the newest: the capture is a test sink, not an archive. */
+export const MAX_KEPT_EVENTS = 1000;
 
 export interface DeviceRow extends DeviceInfo {
   first_seen: string;
@@ -25,6 +30,16 @@ export interface IncomingEvent {
 }
 
 export type Store = ReturnType<typeof openStore>;
+
+type EventRow = Omit<CapturedEvent, 'properties'> & { properties: string };
+
+function servable(properties: string): boolean {
+  try {
+    return bodyProblems(JSON.parse(properties)).length === 0;
+  } catch {
+    return false;
+  }
+}
 
 export function openStore(file: string) {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -65,14 +80,25 @@ export function openStore(file: string) {
   const insertEvent = db.prepare(
     'INSERT INTO events (event, distinct_id, properties, received_at) VALUES (?, ?, ?, ?)',
   );
+  const trimEvents = db.prepare('DELETE FROM events WHERE id <= (SELECT MAX(id) FROM events) - ?');
   const insertEvents = db.transaction((events: IncomingEvent[], now: string) => {
     for (const e of events)
       insertEvent.run(e.event, e.distinct_id, JSON.stringify(e.properties ?? {}), now);
+    trimEvents.run(MAX_KEPT_EVENTS);
   });
-  const allEvents = db.prepare('SELECT * FROM events ORDER BY id');
-  const namedEvents = db.prepare('SELECT * FROM events WHERE event = ? ORDER BY id');
-
-  type EventRow = Omit<CapturedEvent, 'properties'> & { properties: string };
+  // a file written before captures were bounded and checked may hold any number of events, and
+  // events no answer can carry
+  trimEvents.run(MAX_KEPT_EVENTS);
+  const dropEvent = db.prepare('DELETE FROM events WHERE id = ?');
+  for (const row of db.prepare('SELECT id, properties FROM events').all() as EventRow[]) {
+    if (!servable(row.properties)) dropEvent.run(row.id);
+  }
+  const countEvents = db.prepare(
+    'SELECT COUNT(*) AS n FROM events WHERE @event IS NULL OR event = @event',
+  );
+  const pageEvents = db.prepare(
+    'SELECT * FROM events WHERE @event IS NULL OR event = @event ORDER BY id LIMIT @limit OFFSET @offset',
+  );
 
   return {
     registerDevice(device: DeviceInfo): DeviceRow {
@@ -88,12 +114,20 @@ export function openStore(file: string) {
     addEvents(events: IncomingEvent[]) {
       insertEvents(events, new Date().toISOString());
     },
-    listEvents(event?: string): CapturedEvent[] {
-      const rows = (event ? namedEvents.all(event) : allEvents.all()) as EventRow[];
-      return rows.map((row) => ({
+    /** One page of the kept events, oldest first, optionally of one name. */
+    listEvents(event: string | undefined, paging: Paging) {
+      const filter = { event: event ?? null };
+      const { n } = countEvents.get(filter) as { n: number };
+      const rows = pageEvents.all({
+        ...filter,
+        limit: paging.perPage,
+        offset: (paging.page - 1) * paging.perPage,
+      }) as EventRow[];
+      const items: CapturedEvent[] = rows.map((row) => ({
         ...row,
         properties: JSON.parse(row.properties) as Record<string, unknown>,
       }));
+      return pageWith(items, paging, n);
     },
     close() {
       db.close();

@@ -50,8 +50,11 @@ async function audit(url, seed) {
 }
 
 export async function run(ctx) {
-  const servers = [await serveGzip(ctx.floorDist, 0, HOST), await serveGzip(ctx.appDist, 0, HOST)];
-  // any free ports, so another bench can run beside this one
+  // the floor on any free port; the app on its own origin, the one the capture answers
+  const servers = [
+    await serveGzip(ctx.floorDist, 0, HOST),
+    await serveGzip(ctx.appDist, ctx.appWebPort, HOST),
+  ];
   const [floorUrl, appUrl] = servers.map((server) => `http://${HOST}:${server.address().port}/`);
   const seed = {
     fn: (key, value) => window.localStorage.setItem(key, value),
@@ -64,7 +67,13 @@ export async function run(ctx) {
       out.app.push(await audit(appUrl, seed));
     }
   } finally {
-    for (const server of servers) server.close();
+    // the app's port is served again by the next module
+    await Promise.all(
+      servers.map((server) => {
+        server.closeAllConnections();
+        return new Promise((resolve) => server.close(resolve));
+      }),
+    );
   }
   const med = (side, key) => median(out[side].map((r) => r[key]));
   const row = (name, key, format) => [

@@ -25,10 +25,9 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { chromium } = createRequire(join(repo, 'package.json'))('playwright-core');
 
 const WEB_HOST = '127.0.0.1';
-const WEB_PORT = Number(process.env.KESTA_BENCH_WEB_PORT ?? 8134);
 
 // One run in a fresh browser context: Home, My playlist, the edit screen, a drop, key moves.
-async function playlistRun(browser, throttle, tracks) {
+async function playlistRun(browser, throttle, tracks, webPort) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -39,7 +38,7 @@ async function playlistRun(browser, throttle, tracks) {
   await page.addInitScript(seedPage, tracks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(`http://${WEB_HOST}:${WEB_PORT}/`);
+  await page.goto(`http://${WEB_HOST}:${webPort}/`);
   await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).waitFor();
   await page.waitForTimeout(300);
 
@@ -58,7 +57,7 @@ export async function run(ctx) {
       '--dir',
       ctx.appDist,
       '--port',
-      String(WEB_PORT),
+      String(ctx.appWebPort),
       '--host',
       WEB_HOST,
     ],
@@ -69,12 +68,13 @@ export async function run(ctx) {
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    await waitForPort(WEB_HOST, WEB_PORT, 20_000);
+    await waitForPort(WEB_HOST, ctx.appWebPort, 20_000);
     const tracks = playlist();
     const saved = {};
     for (const throttle of ctx.throttles) {
       const results = [];
-      for (let i = 0; i < ctx.runs; i++) results.push(await playlistRun(browser, throttle, tracks));
+      for (let i = 0; i < ctx.runs; i++)
+        results.push(await playlistRun(browser, throttle, tracks, ctx.appWebPort));
       saved[`throttle${throttle}`] = savedFigures(results);
       printRuns(ctx, throttle, results);
     }

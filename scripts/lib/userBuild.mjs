@@ -34,15 +34,22 @@ export function exportAsUserGetsIt(outDir, apiRoot, analyticsKey) {
 }
 
 /**
- * Starts the reference server on host:port, its devices stored in dbFile, in a process group of
- * its own (end it with process.kill(-server.pid)). Resolves with the process once it listens.
+ * Starts the reference server on host:port, its devices stored in dbFile, its analytics capture
+ * answering appOrigins, in a process group of its own (end it with process.kill(-server.pid)).
+ * Resolves with the process once it listens.
  */
-export async function startReferenceServer(host, port, dbFile) {
+export async function startReferenceServer(host, port, dbFile, appOrigins) {
   const server = spawn('npx', ['tsx', 'server/index.ts'], {
     cwd: repo,
     detached: true,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: host, DB_FILE: dbFile },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: host,
+      DB_FILE: dbFile,
+      INGEST_ORIGINS: appOrigins.join(','),
+    },
   });
   try {
     await waitForPort(host, port, 60_000, () =>

@@ -30,7 +30,7 @@ const ORIGIN = 'http://127.0.0.1:4123';
 let server: KestaServer;
 
 beforeAll(() => {
-  server = createApp({ dbFile: ':memory:' });
+  server = createApp({ dbFile: ':memory:', publicUrl: ORIGIN });
 });
 afterAll(() => server.close());
 
@@ -86,7 +86,7 @@ describe('every answer passes the schema the app checks it with', () => {
     if (schema !== userSchema) expect(body).toMatchObject({ code: 200, message: 'success' });
   });
 
-  it('writes content addresses against the request origin, and every named picture is served', async () => {
+  it('writes content addresses against the public URL, and every named picture is served', async () => {
     const { body } = await call('/api/app/tracks/one-click');
     expect(body.data.streaming_image_url).toBe(`${ORIGIN}/images/one-click/streaming-list.svg`);
     const home = JSON.stringify((await call('/api/app/home')).body);
@@ -102,13 +102,23 @@ describe('every answer passes the schema the app checks it with', () => {
     }
   });
 
-  it('uses PUBLIC_URL in place of the request origin when given', async () => {
-    const other = createApp({ dbFile: ':memory:', publicUrl: 'https://kesta.example.com/' });
-    const body = await (
-      await other.app.request('http://127.0.0.1:4124/api/app/home/calendar')
-    ).json();
-    other.close();
-    expect(body.data.url).toBe('https://kesta.example.com/images/calendar/calendar.svg');
+  // the host a request names reaches neither the answer nor the work done for it
+  it.each([
+    ['another name', 'kesta.evil.test'],
+    ['a quote', 'a"b'],
+    ['a replacement pattern', 'a$&b'],
+  ])('answers the same content whatever host the request names: %s', async (_case, host) => {
+    const expected = (await call('/api/app/home')).body;
+    const res = await server.app.request(`http://${host}/api/app/home`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual(expected);
+  });
+
+  it('writes a public URL with characters JSON escapes as they are', async () => {
+    const odd = createApp({ dbFile: ':memory:', publicUrl: 'https://kesta.example.com/a"b\\c' });
+    const body = await (await odd.app.request('http://x/api/app/home/calendar')).json();
+    odd.close();
+    expect(body.data.url).toBe('https://kesta.example.com/a"b\\c/images/calendar/calendar.svg');
   });
 });
 
@@ -131,7 +141,7 @@ describe('content the app relies on', () => {
 
   it('votes are ended, end today and are still to come, counted from the server day', async () => {
     const today = new Date(2030, 5, 15);
-    const dated = createApp({ dbFile: ':memory:', today });
+    const dated = createApp({ dbFile: ':memory:', publicUrl: ORIGIN, today });
     const body = await (await dated.app.request('http://x/api/app/votes?perPage=100')).json();
     dated.close();
     const ends = body.data.items.map((v: { end_dt: string }) => v.end_dt.slice(0, 10));
@@ -263,7 +273,7 @@ describe('unknown things', () => {
 
   it('answers 500 in the envelope when a handler fails, and keeps serving', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const failing = createApp({ dbFile: ':memory:' });
+    const failing = createApp({ dbFile: ':memory:', publicUrl: ORIGIN });
     jest.spyOn(failing.store, 'registerDevice').mockImplementation(() => {
       throw new Error('disk I/O error');
     });

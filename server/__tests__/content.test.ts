@@ -90,7 +90,9 @@ describe('content check at start', () => {
     ],
   ])('refuses %s, naming file, record and field', (_case, file, change, message) => {
     edit(file, change);
-    expect(() => createApp({ dbFile: ':memory:', contentDir: dir })).toThrow(message);
+    expect(() => createApp({ dbFile: ':memory:', publicUrl: 'http://x', contentDir: dir })).toThrow(
+      message,
+    );
   });
 
   it('refuses a file that is not JSON', () => {

@@ -21,7 +21,7 @@ let server: KestaServer;
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kesta-db-'));
   dbFile = path.join(dir, 'nested', 'kesta.db');
-  server = createApp({ dbFile });
+  server = createApp({ dbFile, publicUrl: 'http://127.0.0.1:4130' });
 });
 afterEach(() => {
   server.close();
@@ -32,7 +32,7 @@ const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 const withModel = (json: string) => JSON.stringify(device).replace('"Pixel 8"', json);
 
 function register(
-  body: string,
+  body: string | Uint8Array<ArrayBuffer>,
   headers: Record<string, string> = { 'Content-Type': 'application/json' },
 ) {
   return server.app.request('http://127.0.0.1:4130/api/push/device/register', {
@@ -53,7 +53,7 @@ describe('device registration', () => {
     await register(JSON.stringify({ ...device, fcm_token: 'renewed-token', app_version: '1.3.0' }));
     server.close();
 
-    server = createApp({ dbFile });
+    server = createApp({ dbFile, publicUrl: 'http://127.0.0.1:4130' });
     expect(server.store.deviceCount()).toBe(1);
     const row = server.store.getDevice('device-1')!;
     expect(row).toMatchObject({ fcm_token: 'renewed-token', app_version: '1.3.0', first_seen });
@@ -92,6 +92,12 @@ describe('device registration', () => {
       ['fcm_token', 'model_name'],
     ],
     ["a lone surrogate in an unknown member's name", { ...device, ['k\ud800']: 'v' }, ['k\ud800']],
+    [
+      'an empty id and token',
+      { ...device, device_unique_id: '', fcm_token: '' },
+      ['device_unique_id', 'fcm_token'],
+    ],
+    ['a token of white space', { ...device, fcm_token: ' \n\t' }, ['fcm_token']],
   ])('refuses %s, naming the fields, and stores nothing', async (_case, body, fields) => {
     const res = await register(JSON.stringify(body));
     expect(res.status).toBe(400);
@@ -117,6 +123,31 @@ describe('device registration', () => {
       },
     ]);
     expect(server.store.deviceCount()).toBe(0);
+  });
+
+  it.each([
+    ['text/plain', { 'Content-Type': 'text/plain' }],
+    ['form data', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a type that only starts like JSON', { 'Content-Type': 'application/jsonp' }],
+    ['no type', {}],
+  ])('refuses a well-formed record sent as %s, and stores nothing', async (_case, headers) => {
+    // bytes, so the request names no type of its own
+    const res = await register(new TextEncoder().encode(JSON.stringify(device)), headers);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({
+      code: 400,
+      data: null,
+      errors: [{ field: '(body)', problem: expect.stringContaining('application/json') }],
+    });
+    expect(server.store.deviceCount()).toBe(0);
+  });
+
+  it('takes JSON with a charset', async () => {
+    const res = await register(JSON.stringify(device), {
+      'Content-Type': 'Application/JSON; charset=utf-8',
+    });
+    expect(res.status).toBe(200);
+    expect(server.store.deviceCount()).toBe(1);
   });
 
   it.each([

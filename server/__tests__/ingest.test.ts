@@ -1,12 +1,18 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { serve, type ServerType } from '@hono/node-server';
+import Database from 'better-sqlite3';
 import { PostHog } from 'posthog-react-native';
 
 import { createApp, type KestaServer } from '../app';
+import { MAX_EVENT_BYTES } from '../ingest';
+import { MAX_KEPT_EVENTS, openStore } from '../store';
 
 type Body = string | Uint8Array | Blob | undefined;
 interface Reply {
@@ -48,13 +54,18 @@ async function nodeFetch(
   });
 }
 
+const APP_ORIGIN = 'http://127.0.0.1:8190';
 const encodings: (string | undefined)[] = [];
 let server: KestaServer;
 let listener: ServerType;
 let host: string;
 
 beforeAll(async () => {
-  server = createApp({ dbFile: ':memory:' });
+  server = createApp({
+    dbFile: ':memory:',
+    publicUrl: 'http://127.0.0.1:4110',
+    ingestOrigins: [APP_ORIGIN],
+  });
   // Port 0: the system picks a free one, so parallel runs never collide.
   const handle = (request: Request) => {
     if (request.url.includes('/batch'))
@@ -72,14 +83,28 @@ afterAll(async () => {
   server.close();
 });
 
+type Listed = { event: string; distinct_id: string; properties: Record<string, unknown> };
+
+/** Every kept event (of one name), walking the pages. */
 async function events(name?: string) {
-  const res = await nodeFetch(`${host}/events${name ? `?event=${encodeURIComponent(name)}` : ''}`);
-  return (await res.json()) as {
-    event: string;
-    distinct_id: string;
-    properties: Record<string, unknown>;
-  }[];
+  const all: Listed[] = [];
+  for (let page = 1; ; page++) {
+    const query = new URLSearchParams({ page: String(page), perPage: '100' });
+    if (name) query.set('event', name);
+    const res = await nodeFetch(`${host}/events?${query}`);
+    expect(res.status).toBe(200);
+    const answer = (await res.json()) as { items: Listed[]; hasNext: boolean };
+    all.push(...answer.items);
+    if (!answer.hasNext) return all;
+  }
 }
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  nodeFetch(`${host}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -209,5 +234,110 @@ describe('the capture size cap', () => {
     });
     expect((await capture(stream)).status).toBe(200);
     expect(await events('streamed_small')).toHaveLength(1);
+  });
+});
+
+describe('what the capture keeps', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    ['nested 4,110 deep', `{"batch":[{"event":"deep","properties":{"p":${nested(4110)}}}]}`],
+    ['holding a lone surrogate', '{"batch":[{"event":"lone","properties":{"p":"\\ud800"}}]}'],
+    [
+      'holding an event larger than the bound',
+      JSON.stringify({ batch: [{ event: 'big', properties: { p: 'x'.repeat(MAX_EVENT_BYTES) } }] }),
+    ],
+  ])('refuses a capture %s, and the list still answers', async (_case, body) => {
+    const before = await events();
+    const res = await post('/batch/', body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ status: 0 });
+    expect(await events()).toEqual(before);
+  });
+
+  it('keeps the most recent events only, and pages them oldest first', async () => {
+    const batch = Array.from({ length: MAX_KEPT_EVENTS + 5 }, (_, n) => ({
+      event: 'bulk',
+      properties: { n },
+    }));
+    expect((await post('/batch/', { batch })).status).toBe(200);
+    const kept = await events('bulk');
+    expect(kept).toHaveLength(MAX_KEPT_EVENTS);
+    expect(kept[0].properties.n).toBe(5);
+    expect(kept.at(-1)!.properties.n).toBe(MAX_KEPT_EVENTS + 4);
+
+    const second = await (await nodeFetch(`${host}/events?event=bulk&page=2&perPage=3`)).json();
+    expect(second).toMatchObject({ page: 2, perPage: 3, hasNext: true, total: MAX_KEPT_EVENTS });
+    expect(second.items.map((e: Listed) => e.properties.n)).toEqual([8, 9, 10]);
+    expect((await nodeFetch(`${host}/events?perPage=101`)).status).toBe(400);
+  });
+});
+
+describe('a capture file written before the bounds', () => {
+  it('is brought within them when opened: the newest events, none that no answer can carry', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kesta-events-'));
+    const file = path.join(dir, 'old.db');
+    openStore(file).close();
+    const db = new Database(file);
+    const insert = db.prepare(
+      "INSERT INTO events (event, distinct_id, properties, received_at) VALUES (?, NULL, ?, '')",
+    );
+    insert.run('deep', `{"p":${'['.repeat(4110)}${']'.repeat(4110)}}`);
+    for (let n = 0; n < MAX_KEPT_EVENTS + 5; n++) insert.run('old', JSON.stringify({ n }));
+    insert.run('deep', `{"p":${'['.repeat(4110)}${']'.repeat(4110)}}`);
+    db.close();
+
+    const store = openStore(file);
+    const all = store.listEvents(undefined, { page: 1, perPage: 100 });
+    const deep = store.listEvents('deep', { page: 1, perPage: 100 });
+    store.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+    expect(deep.total).toBe(0);
+    expect(all.total).toBe(MAX_KEPT_EVENTS - 1);
+    expect(all.items[0].properties).toEqual({ n: 6 });
+  });
+});
+
+describe('who may use the capture', () => {
+  const preflight = (origin: string) =>
+    server.app.request('http://127.0.0.1/ingest/batch/', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+
+  it("answers the app's origin and no other", async () => {
+    expect((await preflight(APP_ORIGIN)).headers.get('access-control-allow-origin')).toBe(
+      APP_ORIGIN,
+    );
+    expect((await preflight('http://evil.test')).headers.get('access-control-allow-origin')).toBe(
+      null,
+    );
+  });
+
+  it('refuses a capture or a list asked for from another page, and stores nothing', async () => {
+    const from = { Origin: 'http://evil.test' };
+    const sent = await post('/batch/', { batch: [{ event: 'foreign' }] }, from);
+    expect(sent.status).toBe(403);
+    expect((await nodeFetch(`${host}/events`, { headers: from })).status).toBe(403);
+    expect(await events('foreign')).toEqual([]);
+    const own = await post('/batch/', { batch: [{ event: 'own' }] }, { Origin: APP_ORIGIN });
+    expect(own.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+    expect(await events('own')).toHaveLength(1);
+  });
+
+  it('is not there unless it is configured', async () => {
+    const plain = createApp({ dbFile: ':memory:', publicUrl: 'http://127.0.0.1:4110' });
+    const sent = await plain.app.request('http://127.0.0.1/ingest/batch/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ batch: [{ event: 'open' }] }),
+    });
+    expect(sent.status).toBe(404);
+    expect((await plain.app.request('http://127.0.0.1/ingest/events')).status).toBe(404);
+    plain.close();
   });
 });

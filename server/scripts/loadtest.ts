@@ -43,7 +43,7 @@ async function main() {
   const startTimes: number[] = [];
   for (let i = 0; i < 5; i++) {
     const began = performance.now();
-    createApp({ dbFile: path.join(dir, `start-${i}.db`) }).close();
+    createApp({ dbFile: path.join(dir, `start-${i}.db`), publicUrl: 'http://127.0.0.1' }).close();
     startTimes.push(performance.now() - began);
   }
   console.log(
