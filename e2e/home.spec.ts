@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -139,6 +139,35 @@ test.describe('Home', () => {
     await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('NotificationScreen');
     await backHome(page);
     await expect.poll(() => asked.length).toBe(3);
+  });
+
+  test('a keyboard and a screen reader meet each banner once: the loop’s copies are hidden', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const pager = page.getByTestId('looping-pager');
+    const labels = (stops: Locator) =>
+      stops.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    // the pages beside the first are drawn once Home stands
+    await expect(pager.getByRole('button')).toHaveCount(BANNERS.length);
+    expect(await labels(pager.getByRole('button'))).toEqual(BANNERS);
+
+    const focusedLabel = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('[data-testid="looping-pager"]') ? el.getAttribute('aria-label') : null;
+      });
+    await slide(page, BANNERS[0]).focus();
+    const stops = [await focusedLabel()];
+    for (let i = 0; i < BANNERS.length; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedLabel());
+    }
+    // the stop after the last banner is outside the pager
+    expect(stops).toEqual([...BANNERS, null]);
+    await slide(page, BANNERS[0]).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedLabel()).toBeNull();
   });
 
   test('the dots follow the carousel as it advances by itself', async ({ page }) => {
