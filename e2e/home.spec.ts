@@ -325,6 +325,50 @@ test.describe('the daily to-dos', () => {
     await expect(page.getByTestId('firework-overlay')).toBeVisible();
   });
 
+  test('the celebration is a dialog that holds the focus; Escape closes it, the focus back on the to-do', async ({
+    page,
+  }) => {
+    await openHome(page, {
+      state: {
+        isOnBoarding: true,
+        isPushPermission: true,
+        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
+        isAllTodosCompletedToday: false,
+        isFireWorkPermission: false,
+      },
+      version: 0,
+    });
+    const last = todoRow(page, TODOS[4]);
+    await last.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: '수고했어요! 내일도 RUN Quivo 💜' });
+    await expect(dialog).toBeFocused();
+    await expect(page.getByTestId('celebration-card')).toBeVisible({ timeout: 3_000 });
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest('[role="dialog"]') ? el.getAttribute('aria-label') : null;
+        }),
+      );
+    }
+    expect(stops).toEqual([
+      '이미지 저장',
+      '닫기',
+      '수고했어요! 내일도 RUN Quivo 💜',
+      '이미지 저장',
+    ]);
+    await expectNoSeriousA11yViolations(page, 'the celebration dialog');
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+    await expect(last).toBeFocused();
+    await expect(last).toBeChecked();
+  });
+
   test('a day all done but not yet celebrated celebrates on showing; close ends it', async ({
     page,
   }) => {

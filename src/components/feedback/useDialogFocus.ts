@@ -4,8 +4,9 @@ import { AccessibilityInfo, BackHandler, type View } from 'react-native';
 /**
  * A dialog's screen-reader focus and its way out: the reader's focus moves into the dialog
  * when it opens, and the system back action calls `onEscape` instead of leaving the screen.
+ * Gives whether the dialog holds the focus: always, as the reader keeps to a layer marked modal.
  */
-export function useDialogFocus(ref: RefObject<View | null>, onEscape?: () => void): void {
+export function useDialogFocus(ref: RefObject<View | null>, onEscape?: () => void): boolean {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;
@@ -24,4 +25,6 @@ export function useDialogFocus(ref: RefObject<View | null>, onEscape?: () => voi
     });
     return () => subscription.remove();
   }, [hasEscape]);
+
+  return true;
 }
