@@ -369,6 +369,59 @@ test.describe('the daily to-dos', () => {
     await expect(last).toBeChecked();
   });
 
+  test('on a slow link the card comes at its second: its chunk is fetched while one to-do is left', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // the network's "Fast 3G": 1.6 Mbit/s down, 750 kbit/s up, 150 ms of latency
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+    const celebrationChunk = page.waitForResponse(/\/EventFireworkOverlay-[^/]*\.js$/, {
+      timeout: 60_000,
+    });
+    await openHome(page, {
+      state: {
+        isOnBoarding: true,
+        isPushPermission: true,
+        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
+        isAllTodosCompletedToday: false,
+        isFireWorkPermission: false,
+      },
+      version: 0,
+    });
+    await (await celebrationChunk).finished();
+
+    await page.evaluate(() => {
+      const timing = new Promise<number>((resolve) => {
+        let pressedAt = 0;
+        document.addEventListener('pointerdown', () => (pressedAt ||= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (!pressedAt || !document.querySelector('[data-testid="celebration-card"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      Object.assign(window, { __cardTiming: timing });
+    });
+    await todoRow(page, TODOS[4]).tap();
+    const ms = await page.evaluate(
+      () => (window as unknown as { __cardTiming: Promise<number> }).__cardTiming,
+    );
+    console.log(`[speed] last tick to the celebration card on Fast 3G: ${ms.toFixed(0)} ms`);
+    // the card's own second, and a few frames to draw it
+    expect(ms).toBeLessThan(1_250);
+  });
+
   test('a day all done but not yet celebrated celebrates on showing; close ends it', async ({
     page,
   }) => {
