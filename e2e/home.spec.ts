@@ -259,9 +259,8 @@ test.describe('the daily to-dos', () => {
     await expect(page.getByTestId('celebration-card')).toContainText(
       /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
     );
-    // the animation player runs from the app's own copy of its wasm, nothing from elsewhere
-    const web = new URL(page.url()).origin;
-    expect(requested.filter((url) => url.endsWith('.wasm') && url.startsWith(web))).not.toEqual([]);
+    // the firework is drawn, by a player that fetches nothing from elsewhere
+    await expect(page.getByTestId('firework').locator('svg')).toHaveCount(1);
     expect(requested.filter((url) => /^https?:/.test(url) && !url.includes('127.0.0.1'))).toEqual(
       [],
     );

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -19,7 +18,7 @@ import { typography } from '@/theme/typography';
 import { cardSizeFor } from '@/screens/home/utils/cardSize';
 import { formatCardTimestamp } from '@/screens/home/utils/formatCardTimestamp';
 import { saveCelebrationCard } from '@/screens/home/utils/saveCelebrationCard';
-import { prepareFireworkPlayer } from './fireworkPlayer';
+import { FireworkAnimation } from './FireworkAnimation';
 
 export const CARD_DELAY_MS = 1000;
 const PICTURE_INSET = 46;
@@ -30,8 +29,6 @@ const CARD_BACKGROUND =
   Platform.OS === 'android'
     ? require('@/assets/images/celebrated/card_bg_android.png')
     : require('@/assets/images/celebrated/card_bg_ios.png');
-
-prepareFireworkPlayer();
 
 /** What one opening of the overlay shows: fixed while it stays open. */
 function openingOf(now: Date) {
@@ -70,14 +67,7 @@ export function EventFireworkOverlay() {
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
       >
-        <LottieView
-          source={require('@/assets/animations/firework.json')}
-          autoPlay
-          loop
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          webStyle={{ width: '100%', height: '100%' }}
-        />
+        <FireworkAnimation />
       </View>
       {/* the dialog stands, and holds the focus, from the opening on; the card comes into it */}
       <DialogFocus focusRef={dialogRef} onEscape={close}>

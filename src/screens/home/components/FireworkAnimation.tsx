@@ -1,0 +1,15 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet } from 'react-native';
+
+/** The celebration's firework, filling its box and looping; decoration only. */
+export function FireworkAnimation() {
+  return (
+    <LottieView
+      source={require('@/assets/animations/firework.json')}
+      autoPlay
+      loop
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
