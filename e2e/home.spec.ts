@@ -381,9 +381,9 @@ test.describe('the daily to-dos', () => {
       downloadThroughput: 1_600_000 / 8,
       uploadThroughput: 750_000 / 8,
     });
-    const celebrationChunk = page.waitForResponse(/\/EventFireworkOverlay-[^/]*\.js$/, {
-      timeout: 60_000,
-    });
+    const chunk = (name: string) =>
+      page.waitForResponse(new RegExp(`/${name}-[^/]*\\.js$`), { timeout: 60_000 });
+    const celebrationChunks = [chunk('EventFireworkOverlay'), chunk('fireworkPlayer')];
     await openHome(page, {
       state: {
         isOnBoarding: true,
@@ -394,7 +394,7 @@ test.describe('the daily to-dos', () => {
       },
       version: 0,
     });
-    await (await celebrationChunk).finished();
+    for (const fetched of celebrationChunks) await (await fetched).finished();
 
     await page.evaluate(() => {
       const timing = new Promise<number>((resolve) => {
@@ -406,7 +406,9 @@ test.describe('the daily to-dos', () => {
         const observer = new MutationObserver(() => {
           if (!pressedAt || !document.querySelector('[data-testid="celebration-card"]')) return;
           observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+          // the firework plays from the opening: by the card's second it is drawn
+          const drawn = !!document.querySelector('[data-testid="firework"] svg');
+          requestAnimationFrame(() => resolve(drawn ? performance.now() - pressedAt : -1));
         });
         observer.observe(document.body, { childList: true, subtree: true });
       });
@@ -418,6 +420,7 @@ test.describe('the daily to-dos', () => {
     );
     console.log(`[speed] last tick to the celebration card on Fast 3G: ${ms.toFixed(0)} ms`);
     // the card's own second, and a few frames to draw it
+    expect(ms, 'the firework is drawn when the card comes').not.toBe(-1);
     expect(ms).toBeLessThan(1_250);
   });
 

@@ -1,15 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The player and the animation come in a chunk of their own, after the overlay's: the card never
-// waits for them. Fetched once, when the overlay's chunk is first run (Home fetches that ahead).
+// The player and the animation come in a chunk of their own, beside the overlay's: the card never
+// waits for them.
 let player: Promise<typeof import('./fireworkPlayer.web')> | null = null;
 const loadPlayer = () =>
   (player ??= import('./fireworkPlayer.web').catch((error: unknown) => {
     player = null;
     throw error;
   }));
-loadPlayer().catch(() => undefined);
+
+/** Fetches the player ahead, so the firework plays from the overlay's opening. */
+export function preloadFirework(): void {
+  loadPlayer().catch(() => undefined);
+}
 
 /** The celebration's firework, filling its box and looping; decoration only. */
 export function FireworkAnimation() {
