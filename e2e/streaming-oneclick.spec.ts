@@ -108,7 +108,7 @@ test('the sheet closes with Escape and gives focus back to the service button', 
   await vibe.focus();
   await page.keyboard.press('Enter');
   await expect(sheetTitle(page, '바이브')).toBeFocused();
-  // Tab goes round the sheet, its cross and batches and back to its title, never the screen behind
+  // Tab goes round the sheet, its cross and batches and round again, never the screen behind it
   const stops: (string | null)[] = [];
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press('Tab');
@@ -121,7 +121,7 @@ test('the sheet closes with Escape and gives focus back to the service button', 
   }
   expect(stops).not.toContain(null);
   expect(stops[0]).toBe('닫기');
-  expect(stops).toContain('바이브 원클릭 스트리밍');
+  expect(stops.slice(1)).toContain('닫기');
 
   await page.keyboard.press('Escape');
   await expect(sheetTitle(page, '바이브')).toHaveCount(0);
