@@ -6,8 +6,6 @@ const { writeZodForApp, zodNamesUsedIn } = require('./metro/zodForApp');
 const config = getDefaultConfig(__dirname);
 // the web build loads Pretendard as woff2, the phones as otf
 config.resolver.assetExts.push('woff2');
-// the web's animation player runs from a wasm file served with the app
-config.resolver.assetExts.push('wasm');
 // On the web a module is evaluated where it is first used, not when the file that imports it is:
 // what the first screen imports but never reaches costs the start nothing. The phones' bytecode
 // is read lazily anyway, and there the inlined requires would only make the bundle larger.

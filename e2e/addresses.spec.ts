@@ -9,6 +9,7 @@ import {
   tabEntry,
   test,
 } from './fixtures';
+import { E2E_WEB } from '../scripts/e2e-env.mjs';
 
 // What the reference server holds: the inbox's first entry leads to the notice 301, and the fan
 // chant 102 is of the track "Starlight" (3:22) with its lyrics opening on "[전주]".
@@ -18,7 +19,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openHome(page: Page, path = '/') {
   await seedStorage(page, 'authStore', onboardedAuthStore);
-  await page.goto(path);
+  // a path that starts with two slashes would be read as another host's against the base
+  await page.goto(path.startsWith('//') ? `${E2E_WEB}${path}` : path);
 }
 
 async function expectHome(page: Page) {
@@ -112,6 +114,7 @@ test.describe('addresses the start does not follow', () => {
   for (const [what, path] of [
     ['an unknown path', '/no/such/screen'],
     ['a detail without its item', '/notices'],
+    ['a path that starts with two slashes', '//chart'],
   ]) {
     test(`${what} shows Home`, async ({ page }) => {
       await openHome(page, path);

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -141,6 +141,35 @@ test.describe('Home', () => {
     await expect.poll(() => asked.length).toBe(3);
   });
 
+  test('a keyboard and a screen reader meet each banner once: the loop’s copies are hidden', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const pager = page.getByTestId('looping-pager');
+    const labels = (stops: Locator) =>
+      stops.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    // the pages beside the first are drawn once Home stands
+    await expect(pager.getByRole('button')).toHaveCount(BANNERS.length);
+    expect(await labels(pager.getByRole('button'))).toEqual(BANNERS);
+
+    const focusedLabel = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('[data-testid="looping-pager"]') ? el.getAttribute('aria-label') : null;
+      });
+    await slide(page, BANNERS[0]).focus();
+    const stops = [await focusedLabel()];
+    for (let i = 0; i < BANNERS.length; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedLabel());
+    }
+    // the stop after the last banner is outside the pager
+    expect(stops).toEqual([...BANNERS, null]);
+    await slide(page, BANNERS[0]).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedLabel()).toBeNull();
+  });
+
   test('the dots follow the carousel as it advances by itself', async ({ page }) => {
     await openHome(page);
     expect(await currentDotIndex(page)).toBe(0);
@@ -230,9 +259,8 @@ test.describe('the daily to-dos', () => {
     await expect(page.getByTestId('celebration-card')).toContainText(
       /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
     );
-    // the animation player runs from the app's own copy of its wasm, nothing from elsewhere
-    const web = new URL(page.url()).origin;
-    expect(requested.filter((url) => url.endsWith('.wasm') && url.startsWith(web))).not.toEqual([]);
+    // the firework is drawn, by a player that fetches nothing from elsewhere
+    await expect(page.getByTestId('firework').locator('svg')).toHaveCount(1);
     expect(requested.filter((url) => /^https?:/.test(url) && !url.includes('127.0.0.1'))).toEqual(
       [],
     );
@@ -294,6 +322,104 @@ test.describe('the daily to-dos', () => {
     await page.touchscreen.tap(centre.x, centre.y);
     await expect(toast).toHaveCount(0);
     await expect(page.getByTestId('firework-overlay')).toBeVisible();
+  });
+
+  test('the celebration is a dialog that holds the focus; Escape closes it, the focus back on the to-do', async ({
+    page,
+  }) => {
+    await openHome(page, {
+      state: {
+        isOnBoarding: true,
+        isPushPermission: true,
+        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
+        isAllTodosCompletedToday: false,
+        isFireWorkPermission: false,
+      },
+      version: 0,
+    });
+    const last = todoRow(page, TODOS[4]);
+    await last.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: '수고했어요! 내일도 RUN Quivo 💜' });
+    await expect(dialog).toBeFocused();
+    await expect(page.getByTestId('celebration-card')).toBeVisible({ timeout: 3_000 });
+    // Tab goes round the card's two buttons, never Home behind it
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest('[role="dialog"]') ? el.getAttribute('aria-label') : null;
+        }),
+      );
+    }
+    expect(stops).not.toContain(null);
+    expect(stops.slice(0, 2)).toEqual(['이미지 저장', '닫기']);
+    expect(stops.slice(2)).toContain('이미지 저장');
+    await expectNoSeriousA11yViolations(page, 'the celebration dialog');
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
+    await expect(last).toBeFocused();
+    await expect(last).toBeChecked();
+  });
+
+  test('on a slow link the card comes at its second: its chunk is fetched while one to-do is left', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // the network's "Fast 3G": 1.6 Mbit/s down, 750 kbit/s up, 150 ms of latency
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+    const chunk = (name: string) =>
+      page.waitForResponse(new RegExp(`/${name}-[^/]*\\.js$`), { timeout: 60_000 });
+    const celebrationChunks = [chunk('EventFireworkOverlay'), chunk('fireworkPlayer')];
+    await openHome(page, {
+      state: {
+        isOnBoarding: true,
+        isPushPermission: true,
+        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
+        isAllTodosCompletedToday: false,
+        isFireWorkPermission: false,
+      },
+      version: 0,
+    });
+    for (const fetched of celebrationChunks) await (await fetched).finished();
+
+    await page.evaluate(() => {
+      const timing = new Promise<number>((resolve) => {
+        let pressedAt = 0;
+        document.addEventListener('pointerdown', () => (pressedAt ||= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (!pressedAt || !document.querySelector('[data-testid="celebration-card"]')) return;
+          observer.disconnect();
+          // the firework plays from the opening: by the card's second it is drawn
+          const drawn = !!document.querySelector('[data-testid="firework"] svg');
+          requestAnimationFrame(() => resolve(drawn ? performance.now() - pressedAt : -1));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      Object.assign(window, { __cardTiming: timing });
+    });
+    await todoRow(page, TODOS[4]).tap();
+    const ms = await page.evaluate(
+      () => (window as unknown as { __cardTiming: Promise<number> }).__cardTiming,
+    );
+    console.log(`[speed] last tick to the celebration card on Fast 3G: ${ms.toFixed(0)} ms`);
+    // the card's own second, and a few frames to draw it
+    expect(ms, 'the firework is drawn when the card comes').not.toBe(-1);
+    expect(ms).toBeLessThan(1_250);
   });
 
   test('a day all done but not yet celebrated celebrates on showing; close ends it', async ({

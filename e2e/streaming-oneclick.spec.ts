@@ -108,10 +108,37 @@ test('the sheet closes with Escape and gives focus back to the service button', 
   await vibe.focus();
   await page.keyboard.press('Enter');
   await expect(sheetTitle(page, '바이브')).toBeFocused();
+  // Tab goes round the sheet, its cross and batches and round again, never the screen behind it
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('[role="dialog"]') ? el.getAttribute('aria-label') : null;
+      }),
+    );
+  }
+  expect(stops).not.toContain(null);
+  expect(stops[0]).toBe('닫기');
+  expect(stops.slice(1)).toContain('닫기');
 
   await page.keyboard.press('Escape');
   await expect(sheetTitle(page, '바이브')).toHaveCount(0);
   await expect(vibe).toBeFocused();
+});
+
+test('the browser’s back closes the sheet with the screen it lay over', async ({ page }) => {
+  await seedStorage(page, 'authStore', onboardedAuthStore);
+  await page.goto('/');
+  await page.getByRole('button', { name: '원클릭 스밍', exact: true }).tap();
+  await expect(page.getByRole('img', { name: '권장 스트리밍 리스트' })).toBeAttached();
+  await page.getByRole('button', { name: '멜론', exact: true }).tap();
+  await expect(sheetTitle(page, '멜론')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '알림함' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a sheet of 21 batches keeps its title and cross on screen and scrolls to the last batch', async ({

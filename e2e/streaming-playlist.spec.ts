@@ -29,6 +29,13 @@ const SEARCHED = '한여름 밤';
 
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true });
 
+// the label of what has the focus, when it lies in the dialog of `role`
+const focusedIn = (page: Page, role: string) =>
+  page.evaluate((dialogRole) => {
+    const el = document.activeElement;
+    return el?.closest(`[role="${dialogRole}"]`) ? el.getAttribute('aria-label') : null;
+  }, role);
+
 test('the playlist is taken over, grown by search, edited, reordered by dragging and kept over a reload', async ({
   page,
 }) => {
@@ -51,6 +58,15 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect(alert).toBeFocused();
   await shot(page, 'streaming-update-alert');
   await expectNoSeriousA11yViolations(page, 'the update alert');
+  // Tab goes round the alert's buttons, never the screen behind it
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedIn(page, 'alertdialog'));
+  }
+  expect(stops).not.toContain(null);
+  expect(stops.slice(0, 2)).toEqual(['나중에', '확인']);
+  expect(stops.slice(2)).toContain('나중에');
   // Escape is "나중에": the alert closes, focus goes back to 업데이트, nothing is fetched
   await page.keyboard.press('Escape');
   await expect(alert).toHaveCount(0);
@@ -152,6 +168,20 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await expect(page.getByRole('heading', { name: '나의 플레이리스트' })).toBeVisible();
   await expect(page.getByText(afterDrag[0], { exact: true })).toBeVisible();
   await shot(page, 'streaming-my-playlist-own');
+});
+
+test('the browser’s back closes the update alert as "나중에" does', async ({ page }) => {
+  await seedStorage(page, 'authStore', onboardedAuthStore);
+  await page.goto('/');
+  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  await page.getByRole('button', { name: '업데이트', exact: true }).click();
+  const alert = page.getByRole('alertdialog', { name: '확인해 주세요 👀' });
+  await expect(alert).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '알림함' })).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  expect(await storedPlaylist(page)).toEqual([]);
 });
 
 type Hiding = 'pagehide' | 'visibilitychange';

@@ -71,10 +71,3 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
-
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    DotLottieReact: (props: Record<string, unknown>) => <View testID="lottie" {...props} />,
-  };
-});

@@ -18,6 +18,7 @@ import { navigationRef } from './navigationRef';
 import { Paths, type ScreenName } from './Paths';
 import { RootBottomSheet } from './RootBottomSheet';
 import { RootStack } from './RootStack';
+import { ScreensBelowDialogs } from './ScreensBelowDialogs';
 import { rootLayers } from './screens';
 import { markFirstScreenDrawn, useFirstScreenShown } from '@/utils/firstScreen';
 import { screenTitle } from './screenTitles';
@@ -135,7 +136,9 @@ export function ApplicationNavigator() {
           {/* the layers stack in the order drawn, bottom to top, and none lifts itself with a
             zIndex: the root sheets (the celebration among them), then the push handler, the
             loading overlay, the alert and the toast */}
-          <RootStack />
+          <ScreensBelowDialogs>
+            <RootStack />
+          </ScreensBelowDialogs>
           <RootBottomSheet />
           <RootLayers />
         </NavigationContainer>

@@ -52,7 +52,12 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
-const currentAddress = () => window.location.pathname + window.location.search;
+// A path that starts with two slashes names no screen (the router would read it without them),
+// and history takes it for another host's address and refuses to keep it: none is read there.
+function currentAddress(): string | undefined {
+  const { pathname, search } = window.location;
+  return pathname.startsWith('//') ? undefined : pathname + search;
+}
 
 // The start screen has no address of its own: while it runs, the page keeps the one it was
 // opened with, for the start to read once it is done.
@@ -61,7 +66,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   config,
   getPathFromState: (state, options) =>
     findFocusedRoute(state)?.name === Paths.Startup
-      ? currentAddress()
+      ? (currentAddress() ?? '/')
       : getPathFromState(state, options),
 };
 
@@ -76,7 +81,8 @@ export const containerAddresses: ContainerAddresses = {
 
 /** The main stack as the page's address names it; an address of no screen there shows Home. */
 export function addressedMain(): StartRoute {
-  const state = getStateFromPath(currentAddress(), config);
+  const address = currentAddress();
+  const state = address === undefined ? undefined : getStateFromPath(address, config);
   const main = state?.routes.find((route) => route.name === Paths.Main);
   return main?.state ? { name: Paths.Main, state: main.state } : { name: Paths.Main };
 }

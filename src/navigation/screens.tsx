@@ -1,4 +1,5 @@
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { loadEventFireworkOverlay } from '@/screens/home/loadCelebration';
 import { afterFirstScreen } from '@/utils/firstScreen';
 import { lazyLayer, lazyScreen } from './lazyScreen';
 
@@ -92,10 +93,8 @@ export const rootLayers = {
     () => import('@/screens/streaming/components/OneClickBottomSheet'),
     (m) => m.OneClickBottomSheet,
   ),
-  EventFireworkOverlay: lazyLayer(
-    () => import('@/screens/home/components/EventFireworkOverlay'),
-    (m) => m.EventFireworkOverlay,
-  ),
+  // Home fetches it ahead once the day's celebration is one tap away
+  EventFireworkOverlay: lazyLayer(loadEventFireworkOverlay, (m) => m.EventFireworkOverlay),
   RootFcm: lazyLayer(
     () => import('@/screens/notifications/RootFcm'),
     (m) => m.RootFcm,

@@ -1,5 +1,4 @@
 import type { HostInstance } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 // A browser has no photo album: the picture is handed to the user as a download instead,
 // which needs no permission. The album library is never loaded here, as it fails on the web.
@@ -11,6 +10,9 @@ export async function ensurePhotoPermission(): Promise<boolean> {
 
 /** The view drawn as a PNG data address; none when the capture gave nothing. */
 export async function capturePng(view: HostInstance): Promise<string | null> {
+  // the browser's capture draws the page anew in script, a library as large as the rest of the
+  // celebration: it comes when a card is saved, not with the card
+  const { captureRef } = await import('react-native-view-shot');
   const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   return dataUri || null;
 }

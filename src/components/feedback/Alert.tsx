@@ -6,7 +6,7 @@ import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
 import { TextByVariant } from '@/components/TextByVariant';
-import { useDialogFocus } from './useDialogFocus';
+import { DialogFocus } from './DialogFocus';
 
 const ENTER_MS = 200;
 const ENTER_RISE = 16;
@@ -42,55 +42,60 @@ export function Alert() {
   }, [progress]);
 
   const card = useRef<HostInstance>(null);
-  useDialogFocus(card, escapeAlert);
 
   const [primary, secondary] = actions ?? [];
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTER_RISE, 0] });
 
   return (
-    <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-      <Animated.View
-        ref={card}
-        testID="alert-dialog"
-        role="alertdialog"
-        aria-modal
-        accessibilityViewIsModal
-        aria-label={title ?? message ?? '알림'}
-        tabIndex={-1}
-        style={[styles.card, { transform: [{ translateY }] }]}
-      >
-        {title ? <TextByVariant style={styles.title}>{title}</TextByVariant> : null}
-        {messageView ??
-          (message ? <TextByVariant style={styles.message}>{message}</TextByVariant> : null)}
-        {primary ? (
-          <View style={styles.buttons}>
-            {secondary ? (
+    // VoiceOver leaves out the siblings of a layer marked modal: the screens and the layers below
+    <Animated.View
+      style={[styles.backdrop, { opacity: progress }]}
+      accessibilityViewIsModal
+      onAccessibilityEscape={escapeAlert}
+    >
+      <DialogFocus focusRef={card} onEscape={escapeAlert}>
+        <Animated.View
+          ref={card}
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-modal
+          aria-label={title ?? message ?? '알림'}
+          tabIndex={-1}
+          style={[styles.card, { transform: [{ translateY }] }]}
+        >
+          {title ? <TextByVariant style={styles.title}>{title}</TextByVariant> : null}
+          {messageView ??
+            (message ? <TextByVariant style={styles.message}>{message}</TextByVariant> : null)}
+          {primary ? (
+            <View style={styles.buttons}>
+              {secondary ? (
+                <ButtonByVariant
+                  accessibilityRole="button"
+                  accessibilityLabel={secondary.label}
+                  style={[styles.button, styles.secondary]}
+                  onPress={() => pressAction(secondary)}
+                >
+                  <TextByVariant
+                    style={[styles.label, { color: secondary.color ?? palettes.gray[100] }]}
+                  >
+                    {secondary.label}
+                  </TextByVariant>
+                </ButtonByVariant>
+              ) : null}
               <ButtonByVariant
                 accessibilityRole="button"
-                accessibilityLabel={secondary.label}
-                style={[styles.button, styles.secondary]}
-                onPress={() => pressAction(secondary)}
+                accessibilityLabel={primary.label}
+                style={[styles.button, styles.primary]}
+                onPress={() => pressAction(primary)}
               >
-                <TextByVariant
-                  style={[styles.label, { color: secondary.color ?? palettes.gray[100] }]}
-                >
-                  {secondary.label}
+                <TextByVariant style={[styles.label, { color: primary.color ?? palettes.white }]}>
+                  {primary.label}
                 </TextByVariant>
               </ButtonByVariant>
-            ) : null}
-            <ButtonByVariant
-              accessibilityRole="button"
-              accessibilityLabel={primary.label}
-              style={[styles.button, styles.primary]}
-              onPress={() => pressAction(primary)}
-            >
-              <TextByVariant style={[styles.label, { color: primary.color ?? palettes.white }]}>
-                {primary.label}
-              </TextByVariant>
-            </ButtonByVariant>
-          </View>
-        ) : null}
-      </Animated.View>
+            </View>
+          ) : null}
+        </Animated.View>
+      </DialogFocus>
     </Animated.View>
   );
 }

@@ -4,8 +4,12 @@ import { AccessibilityInfo, BackHandler, type HostInstance } from 'react-native'
 /**
  * A dialog's screen-reader focus and its way out: the reader's focus moves into the dialog
  * when it opens, and the system back action calls `onEscape` instead of leaving the screen.
+ * Gives whether the dialog holds the focus: always, as the reader keeps to a layer marked modal.
  */
-export function useDialogFocus(ref: RefObject<HostInstance | null>, onEscape?: () => void): void {
+export function useDialogFocus(
+  ref: RefObject<HostInstance | null>,
+  onEscape?: () => void,
+): boolean {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;
@@ -24,4 +28,6 @@ export function useDialogFocus(ref: RefObject<HostInstance | null>, onEscape?: (
     });
     return () => subscription.remove();
   }, [hasEscape]);
+
+  return true;
 }

@@ -431,6 +431,29 @@ describe('a screen that fails while drawing', () => {
   });
 });
 
+describe('the screens below a dialog', () => {
+  const hiding = () =>
+    screen.getByTestId('screens', { includeHiddenElements: true }).props.importantForAccessibility;
+
+  it.each([
+    ['the alert', () => useAlertStore.getState().show({ title: '알림' })],
+    ['the one-click sheet', () => useBottomSheetStore.getState().updateIsOneClickBottomSheet(true)],
+    ['the celebration', () => useBottomSheetStore.getState().updateIsFireWorkBottomSheet(true)],
+  ])('are hidden from TalkBack while %s is shown', async (_, open) => {
+    await startOnHome();
+    expect(hiding()).toBe('auto');
+
+    await act(async () => open());
+    expect(hiding()).toBe('no-hide-descendants');
+
+    await act(async () => {
+      useAlertStore.getState().dismiss();
+      useBottomSheetStore.setState({ isOneClickBottomSheet: false, isFireWorkBottomSheet: false });
+    });
+    expect(hiding()).toBe('auto');
+  });
+});
+
 describe('the start on an address', () => {
   it('opens the main stack in the state the address names, once the splash is gone', async () => {
     jest.mocked(addressedMain).mockReturnValueOnce({

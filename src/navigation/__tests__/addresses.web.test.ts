@@ -12,10 +12,12 @@ const config = linking!.config!;
 const pathOf = (state: object) => linking!.getPathFromState!(state as never, config as never);
 
 function openAt(address: string) {
-  const url = new URL(address, 'http://127.0.0.1');
+  // a path that starts with two slashes is kept as the page has it, not read as a host
+  const url = new URL(address.replace(/^\/+/, '/'), 'http://127.0.0.1');
+  const pathname = address.startsWith('//') ? address.split('?')[0] : url.pathname;
   Object.defineProperty(window, 'location', {
     configurable: true,
-    value: { pathname: url.pathname, search: url.search },
+    value: { pathname, search: url.search },
   });
 }
 
@@ -114,10 +116,20 @@ describe('the addresses of the web build', () => {
     '/%E0%A4%A',
     '/inbox/%E0',
     '/notices/%',
+    '//chart',
   ])('opens Home for %s, which names no screen of the main stack', (path) => {
     openAt(path);
     expect(addressedMain()).toEqual({ name: Paths.Main });
   });
+
+  // history would take the kept address for another host's and refuse it
+  it.each(['//chart', '///chart?idx=1'])(
+    'keeps Home’s address while the start runs on %s, a path of no screen',
+    (path) => {
+      openAt(path);
+      expect(pathOf({ routes: [{ name: Paths.Startup }] })).toBe('/');
+    },
+  );
 
   it('starts on the start screen and keeps the page’s address while it runs', () => {
     expect(initialState).toEqual({ routes: [{ name: Paths.Startup }] });

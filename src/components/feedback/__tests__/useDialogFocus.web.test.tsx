@@ -45,6 +45,25 @@ describe('useDialogFocus on the web', () => {
     expect(document.activeElement).not.toBe(opener);
   });
 
+  it('gives the focus to the top dialog alone, and back to the one below when it closes', async () => {
+    const sheet = await renderHook(() => useDialogFocus(dialogTarget(), jest.fn()));
+    expect(sheet.result.current).toBe(true);
+    const alert = await renderHook(() => useDialogFocus(dialogTarget(), jest.fn()));
+    expect([sheet.result.current, alert.result.current]).toEqual([false, true]);
+
+    await alert.unmount();
+    expect(sheet.result.current).toBe(true);
+  });
+
+  it('a move through the browser’s history closes every dialog, the top one first', async () => {
+    const closed: string[] = [];
+    await renderHook(() => useDialogFocus(dialogTarget(), () => closed.push('sheet')));
+    await renderHook(() => useDialogFocus(dialogTarget(), () => closed.push('alert')));
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(closed).toEqual(['alert', 'sheet']);
+  });
+
   it('Escape closes only the top dialog, then the one below', async () => {
     const sheet = jest.fn();
     const alert = jest.fn();

@@ -9,6 +9,7 @@ import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 import { celebrateAllDone } from '@/screens/home/utils/celebrateAllDone';
 import { handlePressTodo } from '@/screens/home/utils/handlePressTodo';
+import { preloadCelebration } from '@/screens/home/loadCelebration';
 import { HomeTodoRow } from './HomeTodoRow';
 
 type Props = { todos: HomeTodo[] };
@@ -28,6 +29,13 @@ export const HomeTodos = memo(function HomeTodos({ todos }: Props) {
   useEffect(() => {
     celebrateAllDone(todos.length);
   }, [isAllTodosCompletedToday, isFireWorkPermission, todos.length]);
+
+  // one open to-do left on a day not yet celebrated: the next tap may be the one that celebrates
+  const openCount = todos.filter((todo) => !completedTodoIds.includes(todo.todo_id)).length;
+  const isCelebrationNear = todos.length > 0 && openCount <= 1 && !isFireWorkPermission;
+  useEffect(() => {
+    if (isCelebrationNear) preloadCelebration();
+  }, [isCelebrationNear]);
 
   const onPress = useCallback(
     (todo: HomeTodo, completed: boolean) => handlePressTodo(todo, completed, allTodoIds, navigate),

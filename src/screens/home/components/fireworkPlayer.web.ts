@@ -1,14 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import lottie from 'lottie-web/build/player/lottie_light';
 
-let prepared = false;
+import animation from '@/assets/animations/firework.json';
 
-// The player fetches its wasm from public CDNs unless told otherwise: the app serves its own copy.
-export function prepareFireworkPlayer(): void {
-  if (prepared) return;
-  prepared = true;
-  // a wasm file is bundled as an asset, which only require() can name
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const wasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-  setWasmUrl(Asset.fromModule(wasm).uri);
+/**
+ * Plays the firework into `container`, covering it and looping. The light build draws shapes as
+ * SVG and runs no expressions, which the animation has none of. Gives the function that stops it.
+ */
+export function playFirework(container: HTMLElement): () => void {
+  const player = lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: true,
+    autoplay: true,
+    animationData: animation,
+    rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+  });
+  return () => player.destroy();
 }

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import type { OneClickBatch, OneClickConfig } from '@/api/track/oneClickConfigSchema';
 import { ButtonByVariant } from '@/components/ButtonByVariant';
-import { useDialogFocus } from '@/components/feedback/useDialogFocus';
+import { DialogFocus } from '@/components/feedback/DialogFocus';
 import { PLATFORM_META, PlatformCode } from '@/data/platforms';
 import { openAppLink } from '@/platform/linking';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
@@ -52,7 +52,6 @@ export function OneClick() {
   const titleRef = useRef<HostInstance>(null);
 
   const close = () => updateIsOneClickBottomSheet(false);
-  useDialogFocus(titleRef, close);
 
   if (!config) return null;
 
@@ -87,7 +86,12 @@ export function OneClick() {
   const title = `${label} 원클릭 스트리밍`;
 
   return (
-    <Animated.View style={[styles.frame, { opacity }]}>
+    // VoiceOver leaves out the siblings of a layer marked modal: the screens and the layers below
+    <Animated.View
+      style={[styles.frame, { opacity }]}
+      accessibilityViewIsModal
+      onAccessibilityEscape={close}
+    >
       <ButtonByVariant
         accessibilityRole="button"
         accessibilityLabel="원클릭 스트리밍 닫기"
@@ -95,44 +99,45 @@ export function OneClick() {
         style={styles.backdrop}
         onPress={close}
       />
-      <View
-        testID="one-click-sheet"
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        aria-label={title}
-        style={[styles.sheet, { maxHeight: height - top - TOP_GAP, paddingBottom: 24 + bottom }]}
-      >
-        <OneClickHeader
-          titleRef={titleRef}
-          icon={PLATFORM_META[label].icon}
-          title={title}
-          instruction={
-            'batches' in config
-              ? '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!'
-              : '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!'
-          }
-          onClose={close}
-        />
-        <View style={styles.divider} />
-        <ScrollView
-          testID="one-click-batches"
-          style={styles.buttons}
-          contentContainerStyle={styles.buttonsContent}
+      <DialogFocus focusRef={titleRef} onEscape={close}>
+        <View
+          testID="one-click-sheet"
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          style={[styles.sheet, { maxHeight: height - top - TOP_GAP, paddingBottom: 24 + bottom }]}
         >
-          {'batches' in config ? (
-            config.batches.map((batch, index) => (
-              <OneClickLaunchButton
-                key={`${index}-${batch.label}`}
-                text={`${batch.label} (총 ${batch.cids.length}곡 재생)`}
-                onPress={() => handlePressMelonAndVibeBatch(batch)}
-              />
-            ))
-          ) : (
-            <OneClickLaunchButton text="원클릭" onPress={handlePress} />
-          )}
-        </ScrollView>
-      </View>
+          <OneClickHeader
+            titleRef={titleRef}
+            icon={PLATFORM_META[label].icon}
+            title={title}
+            instruction={
+              'batches' in config
+                ? '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 순서대로 모두 클릭해 주세요!'
+                : '중복곡 허용 + 재생목록 전체 삭제 후\n버튼을 클릭해 주세요!'
+            }
+            onClose={close}
+          />
+          <View style={styles.divider} />
+          <ScrollView
+            testID="one-click-batches"
+            style={styles.buttons}
+            contentContainerStyle={styles.buttonsContent}
+          >
+            {'batches' in config ? (
+              config.batches.map((batch, index) => (
+                <OneClickLaunchButton
+                  key={`${index}-${batch.label}`}
+                  text={`${batch.label} (총 ${batch.cids.length}곡 재생)`}
+                  onPress={() => handlePressMelonAndVibeBatch(batch)}
+                />
+              ))
+            ) : (
+              <OneClickLaunchButton text="원클릭" onPress={handlePress} />
+            )}
+          </ScrollView>
+        </View>
+      </DialogFocus>
     </Animated.View>
   );
 }

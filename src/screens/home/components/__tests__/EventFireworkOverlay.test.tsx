@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -28,6 +28,16 @@ async function showCard() {
 }
 
 const download = () => fireEvent.press(screen.getByRole('button', { name: '이미지 저장' }));
+
+// the latest listener of the system back action is asked first, as on Android
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 } as never;
+const pressBack = () => [...backListeners].reverse().some((listener) => listener(backPress));
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
 const isOpen = () => useBottomSheetStore.getState().isFireWorkBottomSheet;
 const toast = () => useToastStore.getState();
 
@@ -63,6 +73,24 @@ describe('EventFireworkOverlay', () => {
     expect(screen.getByTestId('celebration-card')).not.toContainElement(
       screen.getByRole('button', { name: '이미지 저장' }),
     );
+  });
+
+  it.each([
+    ['the system back action', pressBack],
+    [
+      'the reader’s escape gesture',
+      () => fireEvent(screen.getByTestId('firework-overlay'), 'accessibilityEscape'),
+    ],
+  ])('is a modal dialog named by its title from the opening on, closed by %s', async (_, leave) => {
+    await openOverlay();
+    expect(screen.getByLabelText('수고했어요! 내일도 RUN Quivo 💜').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+    expect(screen.getByTestId('firework-overlay')).toHaveProp('accessibilityViewIsModal', true);
+
+    await act(async () => void leave());
+    expect(isOpen()).toBe(false);
   });
 
   it.each([

@@ -8,11 +8,13 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useBottomSheetStore } from '@/stores/useBottomSheetStore';
 import { useToastStore } from '@/stores/useToastStore';
 import { HomeTodos } from '@/screens/home/components/HomeTodos';
+import { preloadCelebration } from '@/screens/home/loadCelebration';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
+jest.mock('@/screens/home/loadCelebration', () => ({ preloadCelebration: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   openURL: jest.fn(async () => undefined),
   openSettings: jest.fn(),
@@ -47,6 +49,7 @@ beforeEach(() => {
   useToastStore.getState().onDismiss();
   mockNavigate.mockReset();
   jest.mocked(openURL).mockClear();
+  jest.mocked(preloadCelebration).mockClear();
   log.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -189,5 +192,38 @@ describe('HomeTodos celebration', () => {
     await rerender(<HomeTodos todos={[todo(1)]} />);
 
     expect(overlayOpen()).toBe(true);
+  });
+});
+
+describe('HomeTodos celebration chunk', () => {
+  const three = [todo(1), todo(2), todo(3)];
+
+  it.each([
+    ['two to-dos open', [1], false, false],
+    ['one to-do open', [1, 2], false, true],
+    ['every to-do done, not yet celebrated', [1, 2, 3], false, true],
+    ['one to-do open on a day already celebrated', [1, 2], true, false],
+  ])('with %s, fetched ahead: %p', async (_, done, celebrated, fetched) => {
+    dayRecord(done, TODAY, celebrated);
+    await renderWithProviders(<HomeTodos todos={three} />);
+    expect(jest.mocked(preloadCelebration).mock.calls.length > 0).toBe(fetched);
+  });
+
+  it('is fetched ahead by the tap that leaves one to-do open, and once', async () => {
+    dayRecord([], TODAY);
+    await renderWithProviders(<HomeTodos todos={three} />);
+    await tap('할 일 1');
+    expect(preloadCelebration).not.toHaveBeenCalled();
+
+    await tap('할 일 2');
+    expect(preloadCelebration).toHaveBeenCalledTimes(1);
+    await tap('할 일 3');
+    expect(preloadCelebration).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the to-dos: an empty list is no day about to celebrate', async () => {
+    dayRecord([], TODAY);
+    await renderWithProviders(<HomeTodos todos={[]} />);
+    expect(preloadCelebration).not.toHaveBeenCalled();
   });
 });
