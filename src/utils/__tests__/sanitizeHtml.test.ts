@@ -221,6 +221,7 @@ describe('hostile bodies', () => {
     'file:///etc/passwd',
     'melonapp://play?cid=1',
     '//evil.example/x',
+    'https://accounts.melon.com@evil.x.test/',
   ];
 
   // an address cut short by a space is read as a browser reads it; what is kept must be sound
@@ -228,7 +229,7 @@ describe('hostile bodies', () => {
     const kept = sanitizeTree(
       `<a href="${address}">a</a><a href='${address}'>b</a><a href=${address}>c</a><img src="${address}">`,
     );
-    expect(addresses(kept).filter((kept) => !isWebAddress(kept) || /script/i.test(kept))).toEqual(
+    expect(addresses(kept).filter((kept) => !isWebAddress(kept) || /script|@/i.test(kept))).toEqual(
       [],
     );
   });
