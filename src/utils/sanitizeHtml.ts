@@ -90,9 +90,29 @@ export interface SafeElement {
 
 export type SafeNode = string | SafeElement;
 
-const SAFE_COLOR =
-  /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.%\s,/]+\)|hsla?\(\s*[\d.%\s,/deg]+\))$/i;
-const CSS_KEYWORDS = words('inherit initial unset revert currentcolor');
+const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTION_COLOR = /^(?:rgba?\(\s*([\d.%\s,/]+)\)|hsla?\(\s*([\d.%\s,/deg]+)\))$/i;
+const NAMED_COLOR = /^[a-z]{3,20}$/i;
+// keywords that name no colour of their own; "transparent" draws nothing
+const NOT_A_COLOR = words('inherit initial unset revert currentcolor transparent');
+
+const isOpaqueAlpha = (alpha: string) =>
+  alpha.endsWith('%') ? parseFloat(alpha) >= 100 : parseFloat(alpha) >= 1;
+
+/**
+ * A plain colour that covers what is under it. Text in a colour that lets the page through is
+ * unseen, yet read aloud: such a colour is not kept.
+ */
+function isSolidColor(value: string): boolean {
+  const hex = HEX_COLOR.exec(value)?.[1].toLowerCase();
+  if (hex) return hex.length === 4 ? hex[3] === 'f' : hex.length !== 8 || hex.endsWith('ff');
+  const components = FUNCTION_COLOR.exec(value);
+  if (components) {
+    const parts = (components[1] ?? components[2]).trim().split(/\s*[,/]\s*|\s+/);
+    return parts.length === 3 || (parts.length === 4 && isOpaqueAlpha(parts[3]));
+  }
+  return NAMED_COLOR.test(value) && !NOT_A_COLOR.has(value.toLowerCase());
+}
 // a Map, as the key is the body's text: a plain object would answer "constructor" with a function
 const WEIGHTS = new Map<string, NonNullable<SafeStyle['fontWeight']>>([
   ['normal', 'normal'],
@@ -117,7 +137,7 @@ export function filterInlineStyle(style: string | undefined): SafeStyle | undefi
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (name === 'color' && SAFE_COLOR.test(value) && !CSS_KEYWORDS.has(value.toLowerCase())) {
+    if (name === 'color' && isSolidColor(value)) {
       kept.color = value;
     }
     const weight = WEIGHTS.get(value.toLowerCase());
