@@ -3,6 +3,8 @@ import { type HtmlElement, type HtmlNode, parseHtml, RAW_TEXT_ELEMENTS } from '@
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
 // bounded so that a huge or deeply nested body draws its beginning instead of freezing the screen.
+const ELEMENTS_READ = 5000;
+
 export const HTML_LIMITS = {
   /** Elements deeper than this give only their text, to the element that holds them. */
   depth: 24,
@@ -13,7 +15,13 @@ export const HTML_LIMITS = {
   /** Texts read from the body, drawn or not; beyond them (four times what may be drawn) it is not read. */
   textsRead: 6000,
   /** Elements read from the body, drawn or not; no notice comes near, and beyond them it is not read. */
-  elementsRead: 5000,
+  elementsRead: ELEMENTS_READ,
+  /**
+   * Characters of the body read, a generous share of markup and text for each element read. A
+   * body cut here is cut before it is parsed: one endless tag or run of entities costs no more
+   * than the elements that may be read.
+   */
+  charsRead: ELEMENTS_READ * 64,
 } as const;
 
 const words = (text: string) => new Set(text.trim().split(/\s+/));
@@ -231,6 +239,7 @@ export function sanitizeHtml(html: string): SafeNode[] {
   };
 
   const root: SafeNode[] = [];
-  walk(parseHtml(html, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead), root, 0);
+  const readable = html.slice(0, HTML_LIMITS.charsRead);
+  walk(parseHtml(readable, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead), root, 0);
   return root;
 }

@@ -126,6 +126,19 @@ describe('sanitizeHtml', () => {
     expect(safe.replace(/<[^>]*>/g, '').length).toBeLessThanOrEqual(HTML_LIMITS.textLength);
   });
 
+  // 10 MB of what costs most to read: each would hold the screen for seconds on a slow phone
+  it.each([
+    ['entities', '&hellip;'.repeat(1_300_000), '…'.repeat(HTML_LIMITS.charsRead / 8)],
+    ['attributes', `<p>앞</p><p ${'a=1 '.repeat(2_600_000)}>뒤</p>`, '<p>앞</p>'],
+  ])(
+    'reads a body of endless %s only up to its first characters, and draws what fits',
+    (_, html, drawn) => {
+      const kept = sanitizeHtml(html);
+      // in brief: a failure would print megabytes
+      expect([kept.length, kept.slice(0, 20)]).toEqual([drawn.length, drawn.slice(0, 20)]);
+    },
+  );
+
   it('gives nothing for an empty body', () => {
     expect(sanitizeTree('')).toEqual([]);
   });
