@@ -1,5 +1,6 @@
 import { isWebAddress } from '@/platform/outsideLink';
 import { type HtmlElement, type HtmlNode, parseHtml, RAW_TEXT_ELEMENTS } from '@/utils/parseHtml';
+import { pictureUri } from '@/utils/pictureUri';
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
 // bounded so that a huge or deeply nested body draws its beginning instead of freezing the screen.
@@ -88,7 +89,7 @@ export interface SafeElement {
   style?: SafeStyle;
   /** a web address, on links */
   href?: string;
-  /** a web address, on pictures */
+  /** a web address, on pictures, as pictureUri gives it */
   src?: string;
   alt?: string;
   width?: number;
@@ -164,7 +165,7 @@ function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
   if (style) safe.style = style;
   if (tag === 'a') safe.href = addressOf(source.href);
   if (tag === 'img') {
-    safe.src = addressOf(source.src);
+    safe.src = pictureUri(addressOf(source.src)) ?? undefined;
     if (source.alt) safe.alt = source.alt;
     const width = pixels(source.width);
     const height = pixels(source.height);
@@ -180,7 +181,7 @@ function drawnAs(element: HtmlElement): SafeTag | null {
   if (!KEPT.has(name)) return null;
   // only http and https addresses are opened or loaded; every other scheme is ignored
   if (name === 'a' && !isWebAddress(addressOf(element.attribs.href))) return 'span';
-  if (name === 'img' && !isWebAddress(addressOf(element.attribs.src))) return null;
+  if (name === 'img' && !pictureUri(addressOf(element.attribs.src))) return null;
   return name as SafeTag;
 }
 

@@ -61,6 +61,11 @@ describe('sanitizeHtml', () => {
     ],
     ['a link without an address', '<a>누르기</a>', '<span>누르기</span>'],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', ''],
+    [
+      "a picture whose address would leave the web's CSS for a data: one",
+      `<img src='https://img.x.test/p.png"),url("data:image/svg+xml;base64,PHN2Zz4='>`,
+      '<img src="https://img.x.test/p.png%22%29,url%28%22data:image/svg+xml;base64,PHN2Zz4=">',
+    ],
     ['an iframe', '<iframe src="https://evil.test"><p>안</p></iframe><p>뒤</p>', '<p>뒤</p>'],
     ['an object and an embed', '<object data="x.swf"><embed src="x.swf"></object>끝', '끝'],
     ['a style element', '<style>p { color: red }</style><p>글</p>', '<p>글</p>'],
