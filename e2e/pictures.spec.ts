@@ -22,7 +22,7 @@ const ESCAPING = `${E2E_SERVER}/images/covers/cover-1.svg?v="),url("data:image/s
 /** The background pictures the page draws, as the browser reads them: `url("…")`, one a layer. */
 const backgrounds = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('div')]
+    Array.from(document.querySelectorAll('div'))
       .map((element) => getComputedStyle(element).backgroundImage)
       .filter((image) => image !== 'none'),
   );

@@ -77,3 +77,9 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
     DotLottieReact: (props: Record<string, unknown>) => <View testID="lottie" {...props} />,
   };
 });
+
+// A store's change is written a frame after it is made (src/stores/persist.ts): a test file that
+// ends sooner would leave that write to run once jest has torn the file's environment down.
+afterAll(() => {
+  jest.requireActual<typeof import('@/stores/persist')>('@/stores/persist').flushPersistedWrites();
+});
