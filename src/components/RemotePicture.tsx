@@ -6,8 +6,9 @@ import { pictureUri } from '@/utils/pictureUri';
 import type { RemotePictureProps } from './RemotePicture.types';
 
 /**
- * A picture from the server, kept in the phone's disk cache across starts. An address that is not a web one, or that fails,
- * or that gives something other than a picture, draws the fallback (or nothing).
+ * A picture from the server, kept in the phone's disk cache across starts. An address that is
+ * not a web one (pictureUri), that fails, or that gives something other than a picture, draws the
+ * fallback (or nothing).
  */
 export function RemotePicture({
   uri,

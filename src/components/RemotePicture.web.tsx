@@ -7,8 +7,8 @@ import type { RemotePictureProps } from './RemotePicture.types';
 
 /**
  * A picture from the server, through the browser's own image and its HTTP cache: the web start
- * carries no second image library. An address that is not a web one, or that fails, or that gives something other than a
- * picture, draws the fallback (or nothing).
+ * carries no second image library. An address that is not a web one (pictureUri), that fails, or
+ * that gives something other than a picture, draws the fallback (or nothing).
  */
 export function RemotePicture({
   uri,
