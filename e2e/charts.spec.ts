@@ -174,7 +174,10 @@ test('a provider whose app and page both fail reaches the app-wide handler, the 
 }) => {
   errors.allow(/UnhandledPromiseRejection|Cannot open URL/);
   await page.addInitScript(() => {
-    window.open = () => null;
+    // a browser that will open no tab at all: "noopener" hands back no window to tell by
+    window.open = () => {
+      throw new Error('Cannot open URL');
+    };
   });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

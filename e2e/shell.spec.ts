@@ -61,6 +61,17 @@ test.describe('start-up', () => {
     await expectNoSeriousA11yViolations(page, 'onboarding');
   });
 
+  test('the page names the app icon as its favicon', async ({ page }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel~="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await page.request.get(new URL(href as string, page.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    // an ICO file: reserved 0, type 1 (icon)
+    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+
   test('a start after onboarding opens the Home tab with the tab bar in Pretendard', async ({
     page,
   }) => {

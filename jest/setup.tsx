@@ -71,3 +71,42 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
+
+// A store's change is written a frame after it is made (src/stores/persist.ts): a test file that
+// ends sooner would leave that write to run once jest has torn the file's environment down.
+afterAll(() => {
+  jest.requireActual<typeof import('@/stores/persist')>('@/stores/persist').flushPersistedWrites();
+});
+
+// A virtualized list draws the cells past its first ones on a timer of its own, some time after
+// the event that moved it, which in a test lands outside act(). Under jest it draws them at once,
+// inside the event, as it already does when the list has outrun its cells.
+{
+  const { VirtualizedList } = jest.requireActual('@react-native/virtualized-lists').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function drawCellsNow(this: {
+    _updateCellsToRender: () => void;
+  }) {
+    this._updateCellsToRender();
+  };
+}
+
+// The query cache tells the screens of a change on a timer of its own; under jest it tells them on
+// a microtask, which an act() that awaits its callback covers.
+jest.requireActual('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
+// A state update outside act() is one the test did not wait for: its screen may still change
+// after the test has looked. Such a warning fails the test it came in.
+{
+  const unawaited: string[] = [];
+  const consoleError = console.error;
+  console.error = (...args: unknown[]) => {
+    if (String(args[0]).includes('not wrapped in act(')) unawaited.push(String(args[1]));
+    consoleError(...args);
+  };
+  afterEach(() => {
+    const updated = unawaited.splice(0);
+    if (updated.length > 0) {
+      throw new Error(`updates outside act(), not awaited by the test: ${updated.join(', ')}`);
+    }
+  });
+}

@@ -63,7 +63,12 @@ function createAppConfig({ base, registration, env }) {
         backgroundColor: BRAND,
       },
     },
-    web: { bundler: 'metro', output: 'single', name: registration.displayName },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: registration.displayName,
+      favicon: `${IMAGES}/icon.png`,
+    },
     plugins: [
       [
         'expo-splash-screen',

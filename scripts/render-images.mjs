@@ -1,8 +1,8 @@
 // Renders every assets-src/images/**/*.svg to src/assets/images/**/<name>.png with @2x and @3x
-// variants, and the app's icon, adaptive icon and splash (assets-src/app/*.svg) to
-// src/assets/app/<name>.png once, at the size their source gives: the native build draws every
-// density it needs from those. A PNG whose bytes would not change is left untouched, so
-// re-running is a no-op.
+// variants, each at its own density, and a <name>.web.png for the web build; and the app's icon,
+// adaptive icon and splash (assets-src/app/*.svg) to src/assets/app/<name>.png once, at the size
+// their source gives: the native build draws every density it needs from those. A PNG whose bytes
+// would not change is left untouched, so re-running is a no-op.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -17,13 +17,16 @@ const SETS = [
 const fontFiles = ['Regular', 'Medium', 'Bold'].map((face) =>
   join(root, `node_modules/pretendard/dist/public/static/Pretendard-${face}.otf`),
 );
-// The web build only ever loads the base file (it has no density variants), so the base is
-// drawn at phone density too; every picture is shown at an explicit size, never its own.
+// A phone loads the file of its own density: the base is drawn at 1x, so a 1x phone fetches no
+// more than it shows. The web export carries one file per picture and no density variants, and
+// the bundler takes <name>.web.png there: that one is drawn at phone density, as a browser on a
+// phone draws three pixels a point; every picture is shown at an explicit size, never its own.
 const SCALES = {
   density: [
-    [3, ''],
+    [1, ''],
     [2, '@2x'],
     [3, '@3x'],
+    [3, '.web'],
   ],
   'own size': [[1, '']],
 };

@@ -1,14 +1,15 @@
 // Writes the web build's fonts into public/fonts/: the three Pretendard faces the theme uses,
 // as the font package's unicode-range subsets, with one stylesheet naming them. A browser
 // fetches only the ranges a page draws, and draws with a fallback face until they arrive
-// (font-display: swap), so no font ever holds up the first screen. Run on install.
+// (font-display: swap), so no font ever holds up the first screen. Run on install; a folder given
+// as its argument is written instead (a test's own, say).
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/pretendard/dist/web/static');
-const outDir = join(root, 'public/fonts');
+const outDir = process.argv[2] ? resolve(process.argv[2]) : join(root, 'public/fonts');
 // the families TextByVariant names, each a face of its own (weight set by the family)
 const FACES = { 400: 'Pretendard-Regular', 500: 'Pretendard-Medium', 700: 'Pretendard-Bold' };
 
@@ -36,4 +37,6 @@ mkdirSync(join(outDir, 'pretendard'), { recursive: true });
 for (const file of files)
   copyFileSync(join(source, 'woff2-dynamic-subset', file), join(outDir, 'pretendard', file));
 writeFileSync(join(outDir, 'pretendard.css'), `${rules.join('\n')}\n`);
-process.stdout.write(`web-fonts: ${files.length} subset files and public/fonts/pretendard.css\n`);
+process.stdout.write(
+  `web-fonts: ${files.length} subset files and ${join(outDir, 'pretendard.css')}\n`,
+);

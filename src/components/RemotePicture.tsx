@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
+import { pictureUri } from '@/utils/pictureUri';
+
 import type { RemotePictureProps } from './RemotePicture.types';
 
 /**
- * A picture from the server, kept in the phone's disk cache across starts. An address that fails,
- * or that gives something other than a picture, draws the fallback (or nothing).
+ * A picture from the server, kept in the phone's disk cache across starts. An address that is
+ * not a web one (pictureUri), that fails, or that gives something other than a picture, draws the
+ * fallback (or nothing).
  */
 export function RemotePicture({
   uri,
@@ -17,10 +20,11 @@ export function RemotePicture({
   fallback = null,
 }: RemotePictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!uri || failed === uri) return fallback;
+  const address = pictureUri(uri);
+  if (!address || failed === address) return fallback;
   return (
     <Image
-      source={{ uri }}
+      source={{ uri: address }}
       style={style}
       contentFit={fit}
       cachePolicy="disk"
@@ -28,7 +32,7 @@ export function RemotePicture({
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
       onLoad={onLoad}
-      onError={() => setFailed(uri)}
+      onError={() => setFailed(address)}
     />
   );
 }

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Image } from 'react-native';
 
+import { pictureUri } from '@/utils/pictureUri';
+
 import type { RemotePictureProps } from './RemotePicture.types';
 
 /**
  * A picture from the server, through the browser's own image and its HTTP cache: the web start
- * carries no second image library. An address that fails, or that gives something other than a
- * picture, draws the fallback (or nothing).
+ * carries no second image library. An address that is not a web one (pictureUri), that fails, or
+ * that gives something other than a picture, draws the fallback (or nothing).
  */
 export function RemotePicture({
   uri,
@@ -17,15 +19,16 @@ export function RemotePicture({
   fallback = null,
 }: RemotePictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!uri || failed === uri) return fallback;
+  const address = pictureUri(uri);
+  if (!address || failed === address) return fallback;
   return (
     <Image
-      source={{ uri }}
+      source={{ uri: address }}
       style={style}
       resizeMode={fit}
       accessibilityLabel={accessibilityLabel}
       onLoad={onLoad}
-      onError={() => setFailed(uri)}
+      onError={() => setFailed(address)}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { isAppLink, isWebAddress, refusedLinkError } from './outsideLink';
 
+// The opened page can neither steer the app's tab nor learn its address. With "noopener" the
+// browser hands back no window, so a tab the browser blocks cannot be told from one it opened.
 function openTab(url: string): void {
-  const opened = window.open(url, '_blank');
-  if (!opened) throw new Error(`Cannot open URL: ${url}`);
-  // the opened page must not be able to steer the app's tab
-  opened.opener = null;
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 export async function openURL(url: string): Promise<void> {

@@ -15,10 +15,17 @@ const MUSIC_APP_SCHEMES = new Set([
   'vibe:',
 ]);
 
+// "https://accounts.melon.com@evil.x.test/" leads to evil.x.test: a reader sees the host it names
+// first. An address with user-info (even an empty one) before its host is never opened.
+const USER_INFO = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*@/i;
+
 function parsed(value: unknown): URL | null {
-  if (typeof value !== 'string' || CONTROL_OR_SPACE.test(value)) return null;
+  if (typeof value !== 'string' || CONTROL_OR_SPACE.test(value) || USER_INFO.test(value)) {
+    return null;
+  }
   try {
-    return new URL(value);
+    const url = new URL(value);
+    return url.username || url.password ? null : url;
   } catch {
     return null;
   }

@@ -13,12 +13,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // in where frames stop (a page in the background draws none).
 const WRITE_DEADLINE_MS = 250;
 const pendingWrites = new Map<string, StorageValue<unknown>>();
-let flushScheduled = false;
-let burst = 0;
+type Scheduled = {
+  frame: number;
+  task?: ReturnType<typeof setTimeout>;
+  deadline: ReturnType<typeof setTimeout>;
+};
+// what waits to write the next burst; a write made sooner leaves nothing of it running
+let scheduled: Scheduled | null = null;
 
 /** Writes every persisted store's pending change now. */
 export function flushPersistedWrites(): void {
-  flushScheduled = false;
+  if (scheduled) {
+    cancelAnimationFrame(scheduled.frame);
+    clearTimeout(scheduled.task);
+    clearTimeout(scheduled.deadline);
+    scheduled = null;
+  }
   for (const [name, value] of pendingWrites) {
     pendingWrites.delete(name);
     persistStorage.setItem(name, JSON.stringify(value));
@@ -26,14 +36,14 @@ export function flushPersistedWrites(): void {
 }
 
 function scheduleFlush() {
-  if (flushScheduled) return;
-  flushScheduled = true;
-  const mine = ++burst;
-  const run = () => {
-    if (flushScheduled && burst === mine) flushPersistedWrites();
+  if (scheduled) return;
+  const burst: Scheduled = {
+    frame: requestAnimationFrame(() => {
+      burst.task = setTimeout(flushPersistedWrites, 0);
+    }),
+    deadline: setTimeout(flushPersistedWrites, WRITE_DEADLINE_MS),
   };
-  requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, WRITE_DEADLINE_MS);
+  scheduled = burst;
 }
 
 // the app may be ended at any moment once it is out of sight: nothing may still be waiting then

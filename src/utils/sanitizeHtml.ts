@@ -1,8 +1,11 @@
 import { isWebAddress } from '@/platform/outsideLink';
 import { type HtmlElement, type HtmlNode, parseHtml, RAW_TEXT_ELEMENTS } from '@/utils/parseHtml';
+import { pictureUri } from '@/utils/pictureUri';
 
 // Server HTML is outside input. What reaches the HTML view is rebuilt from an allow-list, and
 // bounded so that a huge or deeply nested body draws its beginning instead of freezing the screen.
+const ELEMENTS_READ = 5000;
+
 export const HTML_LIMITS = {
   /** Elements deeper than this give only their text, to the element that holds them. */
   depth: 24,
@@ -13,7 +16,13 @@ export const HTML_LIMITS = {
   /** Texts read from the body, drawn or not; beyond them (four times what may be drawn) it is not read. */
   textsRead: 6000,
   /** Elements read from the body, drawn or not; no notice comes near, and beyond them it is not read. */
-  elementsRead: 5000,
+  elementsRead: ELEMENTS_READ,
+  /**
+   * Characters of the body read, a generous share of markup and text for each element read. A
+   * body cut here is cut before it is parsed: one endless tag or run of entities costs no more
+   * than the elements that may be read.
+   */
+  charsRead: ELEMENTS_READ * 64,
 } as const;
 
 const words = (text: string) => new Set(text.trim().split(/\s+/));
@@ -80,7 +89,7 @@ export interface SafeElement {
   style?: SafeStyle;
   /** a web address, on links */
   href?: string;
-  /** a web address, on pictures */
+  /** a web address, on pictures, as pictureUri gives it */
   src?: string;
   alt?: string;
   width?: number;
@@ -90,9 +99,29 @@ export interface SafeElement {
 
 export type SafeNode = string | SafeElement;
 
-const SAFE_COLOR =
-  /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.%\s,/]+\)|hsla?\(\s*[\d.%\s,/deg]+\))$/i;
-const CSS_KEYWORDS = words('inherit initial unset revert currentcolor');
+const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTION_COLOR = /^(?:rgba?\(\s*([\d.%\s,/]+)\)|hsla?\(\s*([\d.%\s,/deg]+)\))$/i;
+const NAMED_COLOR = /^[a-z]{3,20}$/i;
+// keywords that name no colour of their own; "transparent" draws nothing
+const NOT_A_COLOR = words('inherit initial unset revert currentcolor transparent');
+
+const isOpaqueAlpha = (alpha: string) =>
+  alpha.endsWith('%') ? parseFloat(alpha) >= 100 : parseFloat(alpha) >= 1;
+
+/**
+ * A plain colour that covers what is under it. Text in a colour that lets the page through is
+ * unseen, yet read aloud: such a colour is not kept.
+ */
+function isSolidColor(value: string): boolean {
+  const hex = HEX_COLOR.exec(value)?.[1].toLowerCase();
+  if (hex) return hex.length === 4 ? hex[3] === 'f' : hex.length !== 8 || hex.endsWith('ff');
+  const components = FUNCTION_COLOR.exec(value);
+  if (components) {
+    const parts = (components[1] ?? components[2]).trim().split(/\s*[,/]\s*|\s+/);
+    return parts.length === 3 || (parts.length === 4 && isOpaqueAlpha(parts[3]));
+  }
+  return NAMED_COLOR.test(value) && !NOT_A_COLOR.has(value.toLowerCase());
+}
 // a Map, as the key is the body's text: a plain object would answer "constructor" with a function
 const WEIGHTS = new Map<string, NonNullable<SafeStyle['fontWeight']>>([
   ['normal', 'normal'],
@@ -117,7 +146,7 @@ export function filterInlineStyle(style: string | undefined): SafeStyle | undefi
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (name === 'color' && SAFE_COLOR.test(value) && !CSS_KEYWORDS.has(value.toLowerCase())) {
+    if (name === 'color' && isSolidColor(value)) {
       kept.color = value;
     }
     const weight = WEIGHTS.get(value.toLowerCase());
@@ -136,7 +165,7 @@ function safeElement(element: HtmlElement, tag: SafeTag): SafeElement {
   if (style) safe.style = style;
   if (tag === 'a') safe.href = addressOf(source.href);
   if (tag === 'img') {
-    safe.src = addressOf(source.src);
+    safe.src = pictureUri(addressOf(source.src)) ?? undefined;
     if (source.alt) safe.alt = source.alt;
     const width = pixels(source.width);
     const height = pixels(source.height);
@@ -152,7 +181,7 @@ function drawnAs(element: HtmlElement): SafeTag | null {
   if (!KEPT.has(name)) return null;
   // only http and https addresses are opened or loaded; every other scheme is ignored
   if (name === 'a' && !isWebAddress(addressOf(element.attribs.href))) return 'span';
-  if (name === 'img' && !isWebAddress(addressOf(element.attribs.src))) return null;
+  if (name === 'img' && !pictureUri(addressOf(element.attribs.src))) return null;
   return name as SafeTag;
 }
 
@@ -211,6 +240,7 @@ export function sanitizeHtml(html: string): SafeNode[] {
   };
 
   const root: SafeNode[] = [];
-  walk(parseHtml(html, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead), root, 0);
+  const readable = html.slice(0, HTML_LIMITS.charsRead);
+  walk(parseHtml(readable, HTML_LIMITS.textsRead, HTML_LIMITS.elementsRead), root, 0);
   return root;
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { pictureAddressOrNone } from '@/api/pictureAddress';
 import { responseEnvelope } from '@/api/envelope';
 
 const nullableText = z.nullable(z.string());
@@ -20,7 +21,7 @@ export const chartItemSchema = z.object({
   rank: z.number(),
   rank_diff: z.nullable(z.number()),
   snapshot_id: z.number(),
-  thumbnail_url: nullableText,
+  thumbnail_url: z.nullable(pictureAddressOrNone),
   title: z.string(),
 });
 

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { pictureAddressOrNone } from '@/api/pictureAddress';
 import { pagedPayload, responseEnvelope } from '@/api/envelope';
 
 const nonNegative = z.number().check(z.minimum(0));
@@ -10,7 +11,7 @@ export const boardCategorySchema = z.enum(['FANCHANT', 'GUIDE_BOOK', 'NOTICE']);
 export const boardTrackSchema = z.object({
   artist_name: nullableText,
   duration_sec: z.int().check(z.minimum(0)),
-  thumbnail_url: nullableText,
+  thumbnail_url: z.nullable(pictureAddressOrNone),
   title: z.string(),
   track_id: z.nullable(z.number()),
 });

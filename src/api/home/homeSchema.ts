@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { pictureAddressOrNone } from '@/api/pictureAddress';
 import { actionSchema, pagedPayload, responseEnvelope } from '@/api/envelope';
 
 const wholeCount = z.int().check(z.minimum(0));
@@ -9,7 +10,7 @@ export const homeBannerSchema = z.object({
   banner_id: wholeCount,
   title: z.string(),
   description: nullableText,
-  image_url: z.string(),
+  image_url: pictureAddressOrNone,
   action: actionSchema,
   screen: nullableText,
   url: nullableText,
@@ -31,7 +32,7 @@ export const homeMvSchema = z.object({
   mv_id: z.number().check(z.minimum(0)),
   title: z.string(),
   description: nullableText,
-  thumbnail_url: z.string(),
+  thumbnail_url: pictureAddressOrNone,
   video_url: z.string(),
 });
 
@@ -45,7 +46,7 @@ export const homeListResponseSchema = responseEnvelope(homeListSchema);
 
 export const homeBannerDetailResponseSchema = responseEnvelope(homeBannerSchema);
 
-export const homeCalendarSchema = z.object({ url: z.string() });
+export const homeCalendarSchema = z.object({ url: pictureAddressOrNone });
 
 export const homeCalendarResponseSchema = responseEnvelope(homeCalendarSchema);
 
@@ -63,7 +64,7 @@ export const guideItemSchema = z.object({
   provider_code: z.string(),
   content_type: z.string(),
   html_content: nullableText,
-  image_url: z.string(),
+  image_url: pictureAddressOrNone,
   note: nullableText,
 });
 

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { pictureAddress, pictureAddressOrNone } from '@/api/pictureAddress';
 import { responseEnvelope } from '@/api/envelope';
 import type { PlatformCode } from '@/data/platforms';
 
@@ -18,7 +19,7 @@ export const trackSchema = z.object({
   artist_name: z.string().check(z.minLength(1)),
   duration_sec: wholeCount,
   status: z.string(),
-  thumbnail_url: z.nullish(z.url()),
+  thumbnail_url: z.nullish(pictureAddress),
   platforms: z.optional(z.array(platformEntrySchema)),
   created_dt: z.optional(z.string()),
   updated_dt: z.optional(z.string()),
@@ -51,8 +52,8 @@ const serviceLinks = {
 
 export const oneClickDataSchema = z.object({
   ...serviceLinks,
-  title_image_url: nullableText,
-  streaming_image_url: nullableText,
+  title_image_url: z.nullable(pictureAddressOrNone),
+  streaming_image_url: z.nullable(pictureAddressOrNone),
 });
 
 export const oneClickResponseSchema = responseEnvelope(oneClickDataSchema);

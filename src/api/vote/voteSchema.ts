@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { pictureAddressOrNone } from '@/api/pictureAddress';
 import { pagedPayload, responseEnvelope } from '@/api/envelope';
 
 const wholeCount = z.int().check(z.minimum(0));
@@ -10,7 +11,7 @@ export const voteStatusSchema = z.enum(['ACTIVE', 'INACTIVE']);
 export const voteListSchema = z.object({
   vote_id: wholeCount,
   title: nullableText,
-  image_url: nullableText,
+  image_url: z.nullable(pictureAddressOrNone),
   vote_url: z.string(),
   start_dt: z.string(),
   end_dt: z.string(),
@@ -21,7 +22,7 @@ export const voteListSchema = z.object({
 });
 
 export const votePageSchema = z.extend(pagedPayload(voteListSchema), {
-  titleImageUrl: nullableText,
+  titleImageUrl: z.nullable(pictureAddressOrNone),
 });
 
 export const voteListResponseSchema = responseEnvelope(votePageSchema);

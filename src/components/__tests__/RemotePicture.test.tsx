@@ -40,3 +40,21 @@ it('no address draws the empty state', async () => {
   await draw(null);
   expect(screen.getByTestId('empty-picture')).toBeOnTheScreen();
 });
+
+it('loads a picture from the web only, never letting its address out of the CSS around it', async () => {
+  await draw('https://cdn.example/p.png"),url("data:image/svg+xml;base64,PHN2Zz4=');
+  expect(screen.getByLabelText('표지').props.source).toEqual([
+    expect.objectContaining({
+      uri: 'https://cdn.example/p.png%22%29,url%28%22data:image/svg+xml;base64,PHN2Zz4=',
+    }),
+  ]);
+});
+
+it.each(['data:image/svg+xml;base64,PHN2Zz4=', 'javascript:alert(1)', 'file:///x.png'])(
+  'draws the empty state for %j',
+  async (uri) => {
+    await draw(uri);
+    expect(screen.queryByLabelText('표지')).toBeNull();
+    expect(screen.getByTestId('empty-picture')).toBeOnTheScreen();
+  },
+);

@@ -107,7 +107,11 @@ function deferred() {
 }
 
 // react-query tells its observers on a later tick
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+// The navigators run their transitions on timers of their own (the tab view marks the tab it
+// shows settled 32 ms after showing it): on fake timers, each test runs them out inside act().
+const tabsSettled = () => act(() => jest.runOnlyPendingTimersAsync());
 
 async function renderApp(queryClient = createTestQueryClient()) {
   await render(
@@ -117,6 +121,7 @@ async function renderApp(queryClient = createTestQueryClient()) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  await tabsSettled();
   return queryClient;
 }
 
@@ -137,6 +142,7 @@ type Heading = { props: { children: string } };
 let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideSplashMock.mockImplementation(() => Promise.resolve());
   for (const name of Object.keys(probes)) delete probes[name];
@@ -149,7 +155,11 @@ beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => logSpy.mockRestore());
+afterEach(async () => {
+  logSpy.mockRestore();
+  await tabsSettled();
+  jest.useRealTimers();
+});
 
 describe('start-up routing', () => {
   it.each([

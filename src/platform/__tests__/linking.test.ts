@@ -22,6 +22,9 @@ describe('handing links to the system', () => {
     [openURL, 'intent://x#Intent;end'],
     [openAppLink, 'javascript:alert(1)'],
     [openAppLink, 'vibe://listen/\u0085'],
+    // a push or a body naming one host before another
+    [openURL, 'https://accounts.melon.com@evil.x.test/'],
+    [openAppLink, 'https://accounts.melon.com@evil.x.test/'],
   ])('refuses a bad link and hands nothing over (%#)', async (openLink, link) => {
     await expect(openLink(link)).rejects.toThrow('Refused');
     expect(open).not.toHaveBeenCalled();

@@ -2,8 +2,9 @@ import { openAppLink, openSettings, openURL } from '@/platform/linking.web';
 
 const realWindow = (global as { window?: unknown }).window;
 
-function stubWindowOpen(result: { opener: unknown } | null) {
-  const open = jest.fn(() => result);
+function stubWindowOpen() {
+  // with "noopener" a browser gives no handle on the tab it opened
+  const open = jest.fn(() => null);
   (global as { window?: unknown }).window = { open };
   return open;
 }
@@ -13,20 +14,17 @@ afterEach(() => {
 });
 
 describe('opening addresses in a browser', () => {
-  it('opens a new tab that cannot reach back into the app', async () => {
-    const tab = { opener: {} as unknown };
-    const open = stubWindowOpen(tab);
-
-    await openURL('https://x.com/vantor_vote');
-
-    expect(open).toHaveBeenCalledWith('https://x.com/vantor_vote', '_blank');
-    expect(tab.opener).toBeNull();
-  });
-
-  it('rejects when the browser blocks the new tab', async () => {
-    stubWindowOpen(null);
-    await expect(openAppLink('melonapp://play')).rejects.toThrow('melonapp://play');
-  });
+  it.each([
+    [openURL, 'https://x.com/vantor_vote'],
+    [openAppLink, 'melonapp://play'],
+  ])(
+    'opens a new tab that can neither reach back into the app nor learn its address',
+    async (open, link) => {
+      const windowOpen = stubWindowOpen();
+      await expect(open(link)).resolves.toBeUndefined();
+      expect(windowOpen).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it.each([
     [
@@ -36,8 +34,9 @@ describe('opening addresses in a browser', () => {
     ],
     ['an app link as a web address', openURL, 'melonapp://play'],
     ['a script as an app link', openAppLink, 'javascript:alert(1)'],
+    ['an address that hides its host', openURL, 'https://accounts.melon.com@evil.x.test/'],
   ])('refuses %s without opening anything', async (_case, open, link) => {
-    const tab = stubWindowOpen({ opener: {} });
+    const tab = stubWindowOpen();
     await expect(open(link)).rejects.toThrow('Refused');
     expect(tab).not.toHaveBeenCalled();
   });

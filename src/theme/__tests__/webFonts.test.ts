@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadWebFonts, WEB_FONTS_STYLESHEET } from '@/theme/loadWebFonts.web';
@@ -19,8 +20,11 @@ it('the page itself links no font: the stylesheet is added once, when asked', ()
 });
 
 it('the stylesheet names each face the theme draws with, every range swapping in', () => {
-  execFileSync(process.execPath, [join(root, 'scripts', 'web-fonts.mjs')]);
-  const css = readFileSync(join(root, 'public', 'fonts', 'pretendard.css'), 'utf8');
+  // a folder of its own: the phone projects run this at the same time
+  const fonts = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+  execFileSync(process.execPath, [join(root, 'scripts', 'web-fonts.mjs'), fonts]);
+  const css = readFileSync(join(fonts, 'pretendard.css'), 'utf8');
+  rmSync(fonts, { recursive: true, force: true });
   const rules = css.trim().split('\n');
   for (const family of ['Pretendard-Regular', 'Pretendard-Medium', 'Pretendard-Bold']) {
     expect(rules.filter((rule) => rule.includes(`font-family:'${family}'`))).toHaveLength(92);

@@ -61,6 +61,11 @@ describe('sanitizeHtml', () => {
     ],
     ['a link without an address', '<a>누르기</a>', '<span>누르기</span>'],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', ''],
+    [
+      "a picture whose address would leave the web's CSS for a data: one",
+      `<img src='https://img.x.test/p.png"),url("data:image/svg+xml;base64,PHN2Zz4='>`,
+      '<img src="https://img.x.test/p.png%22%29,url%28%22data:image/svg+xml;base64,PHN2Zz4=">',
+    ],
     ['an iframe', '<iframe src="https://evil.test"><p>안</p></iframe><p>뒤</p>', '<p>뒤</p>'],
     ['an object and an embed', '<object data="x.swf"><embed src="x.swf"></object>끝', '끝'],
     ['a style element', '<style>p { color: red }</style><p>글</p>', '<p>글</p>'],
@@ -126,6 +131,19 @@ describe('sanitizeHtml', () => {
     expect(safe.replace(/<[^>]*>/g, '').length).toBeLessThanOrEqual(HTML_LIMITS.textLength);
   });
 
+  // 10 MB of what costs most to read: each would hold the screen for seconds on a slow phone
+  it.each([
+    ['entities', '&hellip;'.repeat(1_300_000), '…'.repeat(HTML_LIMITS.charsRead / 8)],
+    ['attributes', `<p>앞</p><p ${'a=1 '.repeat(2_600_000)}>뒤</p>`, '<p>앞</p>'],
+  ])(
+    'reads a body of endless %s only up to its first characters, and draws what fits',
+    (_, html, drawn) => {
+      const kept = sanitizeHtml(html);
+      // in brief: a failure would print megabytes
+      expect([kept.length, kept.slice(0, 20)]).toEqual([drawn.length, drawn.slice(0, 20)]);
+    },
+  );
+
   it('gives nothing for an empty body', () => {
     expect(sanitizeTree('')).toEqual([]);
   });
@@ -138,6 +156,24 @@ describe('filterInlineStyle', () => {
     ['font-weight:bold;margin:0', { fontWeight: 'bold' }],
     ['font-weight:BOLDER', { fontWeight: 'bold' }],
     ['font-weight:lighter', { fontWeight: 'normal' }],
+    ['color:#6C4CFF', { color: '#6C4CFF' }],
+    ['color:#fffF', { color: '#fffF' }],
+    ['color:#000000ff', { color: '#000000ff' }],
+    ['color:rgba(0, 0, 0, 1)', { color: 'rgba(0, 0, 0, 1)' }],
+    ['color:rgb(0 0 0 / 100%)', { color: 'rgb(0 0 0 / 100%)' }],
+    ['color:hsl(250deg 100% 65%)', { color: 'hsl(250deg 100% 65%)' }],
+    // unseen, but read aloud
+    ['color:transparent', undefined],
+    ['color:TRANSPARENT', undefined],
+    ['color:#fff0', undefined],
+    ['color:#ffffff00', undefined],
+    ['color:#ffffff80', undefined],
+    ['color:rgba(0,0,0,0)', undefined],
+    ['color:rgba(0, 0, 0, .99)', undefined],
+    ['color:rgb(0 0 0 / 50%)', undefined],
+    ['color:hsla(0, 0%, 0%, 0.2)', undefined],
+    ['color:hsl(0 0% 0% / 0)', undefined],
+    ['color:#12345', undefined],
     ['color:inherit', undefined],
     ['color:expression(alert(1))', undefined],
     ['color:url(javascript:alert(1))', undefined],
@@ -221,6 +257,7 @@ describe('hostile bodies', () => {
     'file:///etc/passwd',
     'melonapp://play?cid=1',
     '//evil.example/x',
+    'https://accounts.melon.com@evil.x.test/',
   ];
 
   // an address cut short by a space is read as a browser reads it; what is kept must be sound
@@ -228,7 +265,7 @@ describe('hostile bodies', () => {
     const kept = sanitizeTree(
       `<a href="${address}">a</a><a href='${address}'>b</a><a href=${address}>c</a><img src="${address}">`,
     );
-    expect(addresses(kept).filter((kept) => !isWebAddress(kept) || /script/i.test(kept))).toEqual(
+    expect(addresses(kept).filter((kept) => !isWebAddress(kept) || /script|@/i.test(kept))).toEqual(
       [],
     );
   });

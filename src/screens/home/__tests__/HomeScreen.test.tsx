@@ -60,6 +60,11 @@ async function showHome(
     const pictures = await screen.findAllByLabelText(title, { includeHiddenElements: true });
     await act(async () => fireEvent(pictures[pictures.length - 1], 'load', { nativeEvent: {} }));
   }
+  await drawRestOfHome();
+}
+
+/** What Home draws once its first view stands: the slots below it, one a task, the footer last. */
+async function drawRestOfHome() {
   // as on a phone, the list draws the slots below its first view once it has measured itself
   const list = screen.getByTestId('home-list');
   await fireEvent(list, 'layout', {
@@ -129,6 +134,9 @@ describe('HomeScreen content', () => {
       await act(async () => answerHome(answer));
       await waitFor(() => expect(placeholder()).toBeNull());
       expect(dots()).toHaveLength(banners);
+      // without a banner the rest of Home follows at once; a banner's picture that never comes
+      // holds it back past the test
+      if (banners === 0) await drawRestOfHome();
     },
   );
 
@@ -184,6 +192,7 @@ describe('HomeScreen ready mark', () => {
     const pictures = screen.getAllByLabelText('첫 배너', { includeHiddenElements: true });
     await act(async () => fireEvent(pictures[pictures.length - 1], 'load', { nativeEvent: {} }));
     expect(mark()).not.toBeNull();
+    await drawRestOfHome();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TextByVariant } from '@/components/TextByVariant';
+import { pictureUri } from '@/utils/pictureUri';
 import { palettes } from '@/theme/palettes';
 import { typography } from '@/theme/typography';
 
@@ -29,7 +30,8 @@ function useAspectRatio(uri: string | null): number {
   return ratio;
 }
 
-export function OneClickStreamingList({ uri }: { uri: string | null }) {
+export function OneClickStreamingList({ uri: address }: { uri: string | null }) {
+  const uri = pictureUri(address);
   const aspectRatio = useAspectRatio(uri);
 
   return (

@@ -40,7 +40,7 @@ const cardTitles = () =>
   screen
     .getAllByTestId('vote-card')
     .map((card) => card.queryAll((n) => n.props.numberOfLines === 1)[0].props.children);
-const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 
 async function showScreen(firstTitle: string) {
   await renderWithProviders(<VoteScreen />);

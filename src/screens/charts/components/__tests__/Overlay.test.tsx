@@ -85,6 +85,7 @@ describe('Overlay', () => {
 
     const genie = Platform.OS === 'ios' ? 'ktolleh00167://landing' : 'cromegenie://scan';
     expect(open.mock.calls).toEqual([[genie]]);
+    await waitClosed();
   });
 
   it('puts the close button 84 points up, over the home indicator on iOS only', async () => {
