@@ -30,6 +30,9 @@ const shared = {
 
 const ignored = ['/node_modules/', '/e2e/', '/dist', '/server/test/'];
 
+// jest-expo 58 prints one line at the start ("react-native/jest-preset contained different
+// transformIgnorePatterns than expected"): it knows React Native 0.88's preset, and the app runs
+// 0.89's until jest-expo 59 is published. The patterns below replace the preset's either way.
 module.exports = {
   // a first run transforms every module afresh (a clean CI checkout, say): the first test of a
   // screen suite can take longer than jest's 5 s default while the workers share the machine
