@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
 
@@ -12,6 +12,8 @@ export type TrackDragEnd = { data: Track[]; from: number; to: number };
 export type DragHandle = {
   onLongPress: (index: number, event: GestureResponderEvent) => void;
   onPressOut: () => void;
+  /** What the list asks of the handle's box, if anything. */
+  style?: StyleProp<ViewStyle>;
 };
 
 export type RenderRowParams = {

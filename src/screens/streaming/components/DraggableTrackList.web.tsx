@@ -21,9 +21,9 @@ import {
   type HostInstance,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Track } from '@/api/track/trackSchema';
@@ -126,6 +126,7 @@ function DragSlot({ item, index, renderRow, onRelease }: SlotProps) {
     () => ({
       onLongPress: (at, event) => drag.pickUp(at, event.nativeEvent.pageY),
       onPressOut: onRelease,
+      style: styles.handle,
     }),
     [drag, onRelease],
   );
@@ -255,6 +256,10 @@ export const DraggableTrackList = memo(function DraggableTrackList({
 
 const styles = StyleSheet.create({
   // a mouse carrying a row over the titles must not select their text
-  root: { flex: 1, ...(Platform.OS === 'web' ? { userSelect: 'none' } : null) },
+  root: { flex: 1, userSelect: 'none' },
+  // A finger on the handle is the drag's: a button lets the browser take a finger's move as a
+  // scroll of the list, which it starts before the long press has picked the row up, and then
+  // keeps the touch for itself.
+  handle: { touchAction: 'none' } as ViewStyle,
   held: { zIndex: 1, elevation: 4 },
 });

@@ -85,6 +85,7 @@ export const EditTrackRow = memo(function EditTrackRow({
         size={24}
         onLongPress={onLongPress}
         onPressOut={dragHandle.onPressOut}
+        style={dragHandle.style}
       />
     </View>
   );
