@@ -25,7 +25,7 @@ jest.mock('react-native-reorderable-list', () => {
   return { ...actual, __esModule: true, default: RecordingList };
 });
 
-const handles = () => screen.getAllByLabelText(/ 순서 바꾸기$/);
+const handles = () => screen.queryAllByLabelText(/ 순서 바꾸기$/);
 const titles = (list: readonly Track[]) => list.map((track) => track.title);
 const storedTitles = () => titles(useTrackStore.getState().userPlaylistTracks);
 const isChecked = (title: string) =>
@@ -44,21 +44,25 @@ async function layOut() {
     (node) => node.props.scrollEventThrottle === 1 && typeof node.props.onLayout === 'function',
   )[0];
   await fireEvent(list, 'layout', layout(0, 600));
-  for (const handle of handles()) {
+  // the rows are drawn in the list's order
+  for (const [index, handle] of handles().entries()) {
     let cell = handle.parent;
     while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-    const index = Number(handle.props.accessibilityLabel.match(/\d+/)[0]) - 1;
     await fireEvent(cell!, 'layout', layout(index * TRACK_ROW_HEIGHT, TRACK_ROW_HEIGHT));
   }
 }
 
-/**
- * A long press on the handle, then the list's pan carried through the offsets and ended in the
- * last state: lifted (END), or cut short by the system (CANCELLED, FAILED).
- */
-async function carry(title: string, offsets: number[], last: State) {
-  await fireEvent(screen.getByLabelText(`${title} 순서 바꾸기`), 'longPress');
+/** A long press on the handle: the row is held. */
+async function pickUp(title: string, copy = 0) {
+  await fireEvent(screen.getAllByLabelText(`${title} 순서 바꾸기`)[copy], 'longPress');
   await aFrameLater();
+}
+
+/**
+ * The held row carried by the list's pan through the offsets, and the pan ended in the last
+ * state: lifted (END), or cut short by the system (CANCELLED, FAILED).
+ */
+async function pan(offsets: number[], last: State) {
   const steps = [
     { state: State.BEGAN, translationY: 0 },
     ...offsets.map((translationY) => ({ state: State.ACTIVE, translationY })),
@@ -72,6 +76,11 @@ async function carry(title: string, offsets: number[], last: State) {
   );
   // a carried row settles into its place before the list reports the drop
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+async function carry(title: string, offsets: number[], last: State) {
+  await pickUp(title);
+  await pan(offsets, last);
 }
 
 const tracks = makeTracks(5, 1);
@@ -115,6 +124,64 @@ it.each([
   expect([...stored].sort()).toEqual(titles(tracks).sort());
   const orders = titles(tracks).map((_, to) => titles(moved(tracks, 1, to)).join());
   expect(orders).toContain(stored.join());
+});
+
+describe('faults', () => {
+  it('a playlist changed in the store while a row is held is kept as it was changed', async () => {
+    await renderEdit();
+    await pickUp('곡2');
+    const changed = [tracks[4], tracks[2], tracks[0]];
+    await act(async () => useTrackStore.getState().setUserPlaylistTracks(changed));
+
+    await pan([35, 70, 105, 140], State.END);
+
+    expect(storedTitles()).toEqual(titles(changed));
+  });
+
+  it('a drop while the device refuses the write keeps the new order, and writes it later', async () => {
+    await renderEdit();
+    const write = jest.spyOn(persistStorage, 'setItem').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await carry('곡1', [35, 70, 105, 140], State.END);
+    expect(() => flushPersistedWrites()).not.toThrow();
+    const stored = storedTitles();
+    expect(stored).not.toEqual(titles(tracks));
+    expect([...stored].sort()).toEqual(titles(tracks).sort());
+
+    write.mockRestore();
+    flushPersistedWrites();
+    expect(
+      titles(JSON.parse(persistStorage.getItem('trackStore')!).state.userPlaylistTracks),
+    ).toEqual(stored);
+  });
+
+  it.each([
+    ['no tracks', []],
+    ['one track', makeTracks(1, 1)],
+  ])('a list of %s draws, and its only row goes nowhere', async (_, list) => {
+    await renderEdit(list);
+    expect(handles()).toHaveLength(list.length);
+    if (list.length) await carry('곡1', [35, 70, 20 * TRACK_ROW_HEIGHT], State.END);
+    expect(useTrackStore.getState().userPlaylistTracks).toEqual(list);
+  });
+
+  it('a track in the list twice: the carried copy moves with its selection, each copy once', async () => {
+    const [a, b, c] = tracks;
+    await renderEdit([a, b, a, c]);
+    await fireEvent.press(screen.getAllByLabelText(`${a.title} 선택`)[1]);
+
+    await pickUp(a.title, 1);
+    await pan([35, 70, 105], State.END);
+
+    expect(useTrackStore.getState().userPlaylistTracks).toEqual([a, b, c, a]);
+    const checked = screen
+      .getAllByLabelText(/ 선택$/)
+      .map((circle) => circle.props.accessibilityState?.checked === true);
+    expect(checked).toEqual([false, false, false, true]);
+  });
 });
 
 it('a thousand-track playlist mounts a few screens of rows; row 1 to 900 and back keeps the order', async () => {
