@@ -136,7 +136,8 @@ function DragSlot({ item, index, renderRow, onRelease }: SlotProps) {
 /**
  * A virtualised list of tracks whose rows are reordered by dragging: a long press on a row's
  * handle picks it up, the row follows the pointer at once, the others step aside, and letting
- * go reports the whole new order. Built on the responder system and Animated alone.
+ * go reports the whole new order. The browser's twin of the phones' list: built on the responder
+ * system and Animated alone, so no gesture or animation library enters the web build.
  */
 export const DraggableTrackList = memo(function DraggableTrackList({
   tracks,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -30,6 +30,10 @@ const titles = (list: readonly Track[]) => list.map((track) => track.title);
 const storedTitles = () => titles(useTrackStore.getState().userPlaylistTracks);
 const isChecked = (title: string) =>
   screen.getByLabelText(`${title} 선택`).props.accessibilityState?.checked === true;
+
+// A carried row's drop, once it has settled: on a machine busy with other suites that can take
+// longer than the wait after the pan allows for.
+const carriedRowDropped = () => waitFor(() => expect(storedTitles()).not.toEqual(titles(tracks)));
 
 // what runs on the UI thread runs a frame later here
 const aFrameLater = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -97,6 +101,7 @@ it('a row carried down by its handle lands lower, its selection with it, and is 
   await fireEvent.press(screen.getByLabelText('곡1 선택'));
 
   await carry('곡1', [35, 70, 105, 140], State.END);
+  await carriedRowDropped();
 
   const stored = storedTitles();
   const to = stored.indexOf('곡1');
@@ -146,6 +151,7 @@ describe('faults', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await carry('곡1', [35, 70, 105, 140], State.END);
+    await carriedRowDropped();
     expect(() => flushPersistedWrites()).not.toThrow();
     const stored = storedTitles();
     expect(stored).not.toEqual(titles(tracks));
@@ -176,7 +182,7 @@ describe('faults', () => {
     await pickUp(a.title, 1);
     await pan([35, 70, 105], State.END);
 
-    expect(useTrackStore.getState().userPlaylistTracks).toEqual([a, b, c, a]);
+    await waitFor(() => expect(useTrackStore.getState().userPlaylistTracks).toEqual([a, b, c, a]));
     const checked = screen
       .getAllByLabelText(/ 선택$/)
       .map((circle) => circle.props.accessibilityState?.checked === true);
