@@ -19,6 +19,7 @@ const shared = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/phoneSystem.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
+  resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/jest/$1',

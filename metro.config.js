@@ -36,7 +36,24 @@ const noSurveys = path.join(__dirname, 'metro', 'no-surveys.js');
 // the core's ES build for that subpath: the chunk then carried the core's utilities twice.
 const posthogCoreSurveys = require.resolve('@posthog/core/surveys');
 
+// The phones' drag list runs on the UI thread through these; the web's has its own twin, and none of
+// them may enter a web chunk, where they would be much of the start's weight for nothing.
+const phonesOnly = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-reorderable-list',
+  'react-native-worklets',
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    phonesOnly.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))
+  ) {
+    throw new Error(
+      `${moduleName} is for the phones only, but ${context.originModulePath} imports it on the web`,
+    );
+  }
   // on every platform the analytics client is handed the app's own storage (src/analytics/posthog.ts),
   // so the library's optional file system backend would only be carried and evaluated for nothing
   if (context.originModulePath.includes(posthogDir) && moduleName.startsWith('expo-file-system')) {

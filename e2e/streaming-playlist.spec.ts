@@ -265,3 +265,61 @@ test('a deletion and a reorder made right before a reload are kept', async ({ pa
   await expect(page.getByText('셋', { exact: true })).toBeVisible();
   await shot(page, 'streaming-kept-over-an-immediate-reload');
 });
+
+test('a finger that holds a row’s handle and moves carries the row, and the list stays put', async ({
+  page,
+}) => {
+  const titles = Array.from({ length: 30 }, (_, i) => `곡${i + 1}`);
+  await seedStorage(page, 'authStore', onboardedAuthStore);
+  await seedStorage(page, 'trackStore', {
+    state: {
+      userPlaylistTracks: titles.map((title, i) => ({
+        track_id: i + 1,
+        title,
+        artist_name: 'Vantor',
+        duration_sec: 180,
+        status: 'ACTIVE',
+        platforms: [],
+      })),
+    },
+    version: 0,
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
+  await page.getByRole('button', { name: '편집하기', exact: true }).click();
+  const handle = page.getByLabel('곡8 순서 바꾸기');
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the drag handle is not laid out');
+  // the scrolling box of the list the handle is in
+  const listScroll = () =>
+    handle.evaluate((node) => {
+      let box: HTMLElement | null = node.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      return box?.scrollTop ?? -1;
+    });
+  expect(await listScroll()).toBe(0);
+
+  // touches as a phone's browser gets them: its own gesture handling scrolls whatever the page
+  // lets it
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  await page.waitForTimeout(800);
+  // two and a half rows up: a finger moving up would scroll the list down
+  for (let step = 1; step <= 20; step += 1) {
+    await touch('touchMove', y - (175 * step) / 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y - 175);
+
+  await expect
+    .poll(() => storedTitles(page))
+    .toEqual([...titles.slice(0, 5), '곡8', '곡6', '곡7', ...titles.slice(8)]);
+  expect(await listScroll()).toBe(0);
+});

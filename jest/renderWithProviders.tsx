@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
+
 // A phone with a notch and a home indicator, so layouts that pad by the insets show it.
 export const testMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,6 +23,8 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+const rootStyle = { flex: 1 };
+
 type Options = {
   queryClient?: QueryClient;
   initialMetrics?: Metrics;
@@ -31,11 +35,13 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const initialMetrics = options.initialMetrics ?? testMetrics;
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>{children}</NavigationContainer>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <GestureRoot style={rootStyle}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
     );
   }
   return render(ui, { wrapper: Providers });

@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules have no JS implementation under jest: each is stood in for once, here.
 // jest.mock factories run before the imports are bound.
 jest.mock('react-native-nitro-modules', () => ({
@@ -110,3 +112,9 @@ jest.requireActual('@tanstack/react-query').notifyManager.setScheduler(queueMicr
     }
   });
 }
+
+// Reanimated runs its worklets on the JS thread here (its resolver, in jest/resolver.js, gives it
+// the browser's build); the gesture library's native handlers are stood in for by its own set-up,
+// imported above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs once, after the imports
+require('react-native-reanimated').setUpTests();

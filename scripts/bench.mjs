@@ -14,7 +14,7 @@
 //                            → { summary, runs } (its JSON lines)
 //   sideBySide(options)      floor and app in alternating rounds (see scripts/bench/lib/rounds.mjs)
 //   printTable(title, header, rows)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -31,10 +31,10 @@ import { parseArgs } from 'node:util';
 
 import { sideBySide } from './bench/lib/rounds.mjs';
 import { hintEagerCompile } from './lib/compileHint.mjs';
+import { buildFloor, sharedBench } from './lib/sharedBench.mjs';
 import { exportAsUserGetsIt, startReferenceServer } from './lib/userBuild.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const sharedBench = resolve(repo, '..', 'shared', 'bench');
 const BENCH_HOST = '127.0.0.1';
 // two benches can run side by side on their own port, export and results directory
 const BENCH_PORT = Number(process.env.KESTA_BENCH_PORT ?? 4020);
@@ -70,7 +70,7 @@ if (
   !existsSync(join(sharedBench, 'build-floor.sh'))
 ) {
   fail(
-    `${sharedBench} is missing: the framework floor and measure.mjs live there, beside this repository`,
+    `${sharedBench} is missing: the framework floor and measure.mjs live there, beside this repository (or set KESTA_SHARED_BENCH)`,
   );
 }
 
@@ -90,12 +90,8 @@ process.on('exit', cleanUp);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
 log('building the framework floor');
-const floor = spawnSync('bash', [join(sharedBench, 'build-floor.sh')], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  encoding: 'utf8',
-});
-if (floor.status !== 0) fail('building the floor failed');
-const floorDist = floor.stdout.trim().split('\n').pop();
+const floorDist = buildFloor('web');
+if (!floorDist) fail('building the floor failed');
 
 log('building the app export');
 const appDist = resolve(repo, process.env.KESTA_BENCH_DIST ?? 'dist-bench');

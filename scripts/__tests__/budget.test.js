@@ -76,14 +76,43 @@ describe('the start budget', () => {
     if (failure) expect(stderr).toMatch(failure);
   });
 
-  it.each([
-    ['under', 1000, 0],
-    ['over', 5_000_000, 1],
-  ])('judges an Android bundle %s its budget', (_, bytes, status) => {
+  const androidExport = (bytes) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
     const js = path.join(dir, '_expo', 'static', 'js', 'android');
     fs.mkdirSync(js, { recursive: true });
     fs.writeFileSync(path.join(js, 'index-5f.hbc'), Buffer.alloc(bytes));
-    expect(run('check-android-budget.mjs', dir).status).toBe(status);
+    return dir;
+  };
+  const { androidFloor, androidFloorRatio } = require('../budget.json');
+  const limit = Math.floor(androidFloor.hermesBytes * androidFloorRatio);
+
+  it.each([
+    ['at the floor', androidFloor.hermesBytes, 0, '1.00×'],
+    ['at its budget', limit, 0, `${androidFloorRatio.toFixed(2)}×`],
+    ['over its budget', limit + 1, 1, `${androidFloorRatio.toFixed(2)}×`],
+  ])('judges an Android bundle %s by the framework floor', (_, bytes, status, ratio) => {
+    const { status: exit, stdout } = run('check-android-budget.mjs', androidExport(bytes));
+    expect(exit).toBe(status);
+    expect(stdout).toContain(`${ratio} the framework floor's ${androidFloor.hermesBytes} B`);
+  });
+
+  it('refuses a floor built at another Expo version than the app’s', () => {
+    const scripts = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-scripts-'));
+    fs.mkdirSync(path.join(scripts, 'lib'));
+    for (const name of ['check-android-budget.mjs', path.join('lib', 'androidBundle.mjs')])
+      fs.copyFileSync(path.join(root, 'scripts', name), path.join(scripts, name));
+    const budget = {
+      ...require('../budget.json'),
+      androidFloor: { ...androidFloor, expo: '1.0.0' },
+    };
+    fs.writeFileSync(path.join(scripts, 'budget.json'), JSON.stringify(budget));
+
+    const { status, stderr } = spawnSync(
+      process.execPath,
+      [path.join(scripts, 'check-android-budget.mjs'), androidExport(1000)],
+      { cwd: root, encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    expect(stderr).toMatch(/built at Expo 1\.0\.0, the app is on \d+/);
   });
 });

@@ -70,7 +70,10 @@ export async function run(ctx) {
           `${ms(warm.readyMs.median)} (${ms(warm.readyMs.min)}–${ms(warm.readyMs.max)})`,
           ratio(warm.readyMs.median, floor.readyMs.median),
         ],
+        // the heap at the ready moment swings with the collector's timing; what the page keeps
+        // once it has settled, after a full collection, is the one to judge
         row('heap at ready', 'heapUsedBytes', mib),
+        row('heap settled', 'heapSettledBytes', mib),
       ],
     );
   }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// The app's root view. No gesture library is in the app: the drag list works on the
-// responder system, which needs no root of its own.
+// The app's root view on the phones: the drag list's gestures run on the UI thread, which needs
+// the gesture library's root.
 export function GestureRoot({
   style,
   children,
@@ -10,5 +11,5 @@ export function GestureRoot({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={style}>{children}</View>;
+  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
 }

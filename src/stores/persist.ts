@@ -30,8 +30,14 @@ export function flushPersistedWrites(): void {
     scheduled = null;
   }
   for (const [name, value] of pendingWrites) {
-    pendingWrites.delete(name);
-    persistStorage.setItem(name, JSON.stringify(value));
+    try {
+      persistStorage.setItem(name, JSON.stringify(value));
+      pendingWrites.delete(name);
+    } catch (error) {
+      // A device that refuses the write (its disk full, say) must not end the app from a timer:
+      // the state stays as it is, and is written with the next burst or when the app is hidden.
+      console.warn(`[persist] ${name} not written:`, error);
+    }
   }
 }
 

@@ -12,7 +12,7 @@ import { DraggableTrackList } from '@/screens/streaming/components/DraggableTrac
 import type {
   RenderRowParams,
   TrackDragEnd,
-} from '@/screens/streaming/components/DraggableTrackList';
+} from '@/screens/streaming/components/DraggableTrackList.types';
 import { EditTrackRow, type MoveDirection } from '@/screens/streaming/components/EditTrackRow';
 import { SelectableCircle } from '@/screens/streaming/components/SelectableCircle';
 import { moved } from '@/screens/streaming/utils/dropPosition';

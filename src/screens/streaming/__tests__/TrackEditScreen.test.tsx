@@ -13,6 +13,11 @@ import { moveSelection } from '@/screens/streaming/utils/moveSelection';
 import { TrackEditScreen } from '@/screens/streaming/TrackEditScreen';
 import { palettes } from '@/theme/palettes';
 
+// The web's drag list, driven through the responder system; the phones' own is tested beside it.
+jest.mock('@/screens/streaming/components/DraggableTrackList', () =>
+  jest.requireActual('@/screens/streaming/components/DraggableTrackList.web'),
+);
+
 // how often each title's texts were drawn, to see which rows a change redraws
 const mockDrawn = new Map<string, number>();
 jest.mock('@/screens/streaming/components/TrackTitles', () => {

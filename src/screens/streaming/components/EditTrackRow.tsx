@@ -9,7 +9,7 @@ import {
 import type { Track } from '@/api/track/trackSchema';
 import { IconButton } from '@/components/IconButton';
 import { palettes } from '@/theme/palettes';
-import type { DragHandle } from '@/screens/streaming/components/DraggableTrackList';
+import type { DragHandle } from '@/screens/streaming/components/DraggableTrackList.types';
 import { trackRowFrame } from '@/screens/streaming/components/trackRowLayout';
 import { TrackCover } from '@/screens/streaming/components/TrackCover';
 import { TrackTitles } from '@/screens/streaming/components/TrackTitles';
@@ -85,6 +85,7 @@ export const EditTrackRow = memo(function EditTrackRow({
         size={24}
         onLongPress={onLongPress}
         onPressOut={dragHandle.onPressOut}
+        style={dragHandle.style}
       />
     </View>
   );
