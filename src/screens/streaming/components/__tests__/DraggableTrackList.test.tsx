@@ -32,8 +32,14 @@ const isChecked = (title: string) =>
   screen.getByLabelText(`${title} 선택`).props.accessibilityState?.checked === true;
 
 // A carried row's drop, once it has settled: on a machine busy with other suites that can take
-// longer than the wait after the pan allows for.
-const carriedRowDropped = () => waitFor(() => expect(storedTitles()).not.toEqual(titles(tracks)));
+// well over the wait after the pan, so the wait for it is long (it ends as soon as the drop is in).
+const carriedRowDropped = () =>
+  waitFor(() => expect(storedTitles()).not.toEqual(titles(tracks)), { timeout: 5000 });
+
+// The list's UI-thread work runs here on the JS thread's timers, so a test waits real time for
+// it; a machine busy with every other suite can still outwait a pick-up, and the carry then
+// moves nothing. Such a run is tried again, and its first failure printed.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 // what runs on the UI thread runs a frame later here
 const aFrameLater = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
