@@ -4,12 +4,13 @@ import { storage } from './platform/storage';
 import './stores/useAuthStore';
 import './stores/useTrackStore';
 import { loadAnalytics } from './analytics/analytics';
-import { keepAnswersAfterRestore, keptAnswersOptions } from './api/keptAnswers';
+import { requestHomeListAtStart } from './api/home/homeListAtStart';
+import { keptAnswersOptions } from './api/keptAnswers';
 import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { AnalyticsTouchCapture } from './analytics/AnalyticsTouchCapture';
@@ -20,22 +21,27 @@ import { loadWebFonts } from './theme/loadWebFonts';
 import { useAppFonts } from './theme/useAppFonts';
 import { afterFirstScreen, whenFirstScreenDrawn } from './utils/firstScreen';
 import { palettes } from './theme/palettes';
-import { prefetchHomeAtStart } from './screens/home/utils/prefetchHomeAtStart';
 
 // the splash stays up until the fonts are in and Startup has picked the first screen
 preventSplashAutoHide();
 initGlobalErrorHandler();
-const homeAtStart = prefetchHomeAtStart(queryClient);
 
 export { queryClient, storage };
 
-// The kept copy starts following the cache a moment after the read-back, and Home's list asked at
-// start may land before that: once the list is in (or the read-back is done, when it came first),
-// the cache is kept.
-const onKeptAnswersRestored = () =>
-  void homeAtStart.then(() => keepAnswersAfterRestore(queryClient));
+type AppProps = {
+  /** Set by the messaging library when iOS launches the app in the background for a message. */
+  isHeadless?: boolean;
+};
 
-export default function App() {
+// A launch for a push message only runs the background handler the entry set: it draws nothing,
+// asks the server nothing and loads no picture. (Android's headless task never draws the root.)
+export default function App({ isHeadless = false }: AppProps) {
+  return isHeadless ? null : <ShownApp />;
+}
+
+function ShownApp() {
+  // the first request leaves with the root's first draw, before any screen is drawn
+  useState(requestHomeListAtStart);
   const ready = useAppFonts();
 
   // The web's faces come the moment the first screen stands, whichever it is, never awaited: the
@@ -54,11 +60,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={palettes.white} />
-      <PersistQueryClientProvider
-        client={queryClient}
-        persistOptions={keptAnswersOptions}
-        onSuccess={onKeptAnswersRestored}
-      >
+      <PersistQueryClientProvider client={queryClient} persistOptions={keptAnswersOptions}>
         <AnalyticsTouchCapture>{ready && <ApplicationNavigator />}</AnalyticsTouchCapture>
       </PersistQueryClientProvider>
     </GestureRoot>

@@ -1,35 +1,28 @@
 import { instance } from '@/api/instance';
+import { parseStrict } from '@/api/parse';
+import { prefetchRemotePicture } from '@/components/RemotePicture';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { homeListResponseSchema, type HomeList } from './homeSchema';
 
-// A start that opens on Home waits on its list above all else: the request leaves as the app's
-// code begins to run, long before Home mounts, and the list's first fetch takes its answer.
-// A start that opens on the introduction asks nothing yet.
-let pending: Promise<unknown> | null = null;
-let shown = true;
+// A start that opens on Home waits on its list above all else: the request leaves as the root
+// is first drawn, long before Home mounts (the fonts and the first screen's choice come first),
+// and the list's first fetch takes its answer, so the list is asked once. The first banner's
+// picture is fetched the moment the list is in. A start that opens on the introduction asks
+// nothing yet, and a start the system makes for a push message never draws the root at all.
+let pending: Promise<HomeList> | null = null;
 
 export function requestHomeListAtStart(): void {
   if (!useAuthStore.getState().isOnBoarding) return;
-  pending = instance.get('app/home');
-  shown = false;
-  // whatever goes wrong is reported by the fetch that takes it
-  pending.catch(() => undefined);
-}
-
-export function hasHomeListAtStart(): boolean {
-  return pending !== null;
-}
-
-/** Whether the answer asked at start has yet to be drawn by a Home. */
-export function isHomeListAtStartUnshown(): boolean {
-  return !shown;
-}
-
-export function markHomeListAtStartShown(): void {
-  shown = true;
+  pending = instance.get('app/home').then((body) => parseStrict(homeListResponseSchema, body).data);
+  pending.then(
+    (list) => list.banners[0] && prefetchRemotePicture(list.banners[0].image_url),
+    // whatever goes wrong is reported by the fetch that takes it
+    () => undefined,
+  );
 }
 
 /** The answer of the request made at start, handed out once; later fetches ask again. */
-export function takeHomeListAtStart(): Promise<unknown> | null {
+export function takeHomeListAtStart(): Promise<HomeList> | null {
   const answer = pending;
   pending = null;
   return answer;
