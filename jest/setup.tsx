@@ -10,6 +10,10 @@ jest.mock('@react-native-firebase/app', () => ({
   default: jest.fn(() => ({})),
 }));
 
+// the phone's network state, as the library's own stand-in gives it
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {
     getToken: jest.fn(async () => 'test-fcm-token'),

@@ -4,7 +4,14 @@ import { median } from './stats.mjs';
 
 export const ROUNDS = 3;
 
-const KEYS = ['readyMs', 'jsGzipBytesAtReady', 'bytesAtReady', 'fontBytesAtReady', 'heapUsedBytes'];
+const KEYS = [
+  'readyMs',
+  'jsGzipBytesAtReady',
+  'bytesAtReady',
+  'fontBytesAtReady',
+  'heapUsedBytes',
+  'heapSettledBytes',
+];
 
 function figures(results) {
   const runs = results.flatMap((r) => r.runs).filter((r) => r.readyMs != null);

@@ -13,11 +13,17 @@ let pending: Promise<HomeList> | null = null;
 
 export function requestHomeListAtStart(): void {
   if (!useAuthStore.getState().isOnBoarding) return;
-  pending = instance.get('app/home').then((body) => parseStrict(homeListResponseSchema, body).data);
-  pending.then(
+  const answer = instance
+    .get('app/home')
+    .then((body) => parseStrict(homeListResponseSchema, body).data);
+  pending = answer;
+  answer.then(
     (list) => list.banners[0] && prefetchRemotePicture(list.banners[0].image_url),
-    // whatever goes wrong is reported by the fetch that takes it
-    () => undefined,
+    // A failure no Home has taken yet is not handed out: the Home that mounts (at once, or once
+    // the connection is back) asks afresh. One taken in flight is reported by that fetch.
+    () => {
+      if (pending === answer) pending = null;
+    },
   );
 }
 

@@ -110,14 +110,27 @@ describe('the home list requested at start', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it('fails as the list does, and the first Home takes the failure without asking again', async () => {
-    get.mockRejectedValueOnce(new Error('offline'));
+  it('fails as the list does when the first Home takes it in flight, without asking again', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     requestHomeListAtStart();
 
     const { result } = await mountHomeQuery();
+    fail(new Error('offline'));
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(new Error('offline'));
     expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not handed out once it failed: a Home mounting later asks afresh', async () => {
+    get.mockRejectedValueOnce(new Error('offline'));
+    requestHomeListAtStart();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const { result } = await mountHomeQuery();
+
+    await waitFor(() => expect(result.current.data).toEqual(list));
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });
