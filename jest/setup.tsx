@@ -12,7 +12,7 @@ jest.mock('@react-native-firebase/app', () => ({
 
 // the phone's network state, as the library's own stand-in gives it
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {
