@@ -26,7 +26,7 @@ async function warmSeed(ctx) {
     'warm.js',
     `${readFileSync(ctx.seedOnboarded, 'utf8')}(() => {
   const now = Date.now();
-  const kept = { buster: '2', timestamp: now, clientState: { mutations: [], queries: [${query}] } };
+  const kept = { buster: '1', timestamp: now, clientState: { mutations: [], queries: [${query}] } };
   localStorage.setItem(${JSON.stringify('kesta_app\\queryCache')}, JSON.stringify(kept));
 })();\n`,
   );

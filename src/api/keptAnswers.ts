@@ -52,7 +52,7 @@ const KEPT_QUERIES: Record<string, KeptQuery> = {
 export const KEPT_ANSWERS_KEY = 'queryCache';
 export const KEPT_ANSWERS_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 // a kept cache written by a build with other answer shapes is thrown away whole
-export const KEPT_ANSWERS_BUSTER = '2';
+export const KEPT_ANSWERS_BUSTER = '1';
 // The kept copy is read whole at every start: past this, the answers used longest ago go first.
 export const KEPT_ANSWERS_MAX_BYTES = 2 * 1024 * 1024;
 // The cache changes many times a second while a screen loads: the copy is written once the
