@@ -36,6 +36,15 @@ const SCREENS: Screen[] = [
     request: /\/api\/app\/charts\/all-melon$/,
   },
   {
+    name: 'a provider chart',
+    open: async (page) => {
+      await tabEntry(page, '차트').click();
+      await page.getByRole('tab', { name: '지니', exact: true }).click();
+    },
+    text: 'Shine On',
+    request: /\/api\/app\/charts\?provider=GENIE&/,
+  },
+  {
     name: 'the vote tab',
     open: (page) => tabEntry(page, '투표').click(),
     text: '음악방송 사전투표 1',
@@ -83,6 +92,15 @@ const SCREENS: Screen[] = [
     text: '새 공지 27',
     request: /\/api\/app\/home\/notifications\?/,
   },
+  {
+    name: 'the inbox notices',
+    open: async (page) => {
+      await jump(page, 'NotificationScreen', { idx: 'e2e-device' });
+      await page.getByRole('tab', { name: '공지사항' }).click();
+    },
+    text: '[공지] 컴백 스트리밍 일정 안내 (25)',
+    request: /\/api\/app\/common\/boards\?page=1&.*category=NOTICE/,
+  },
 ];
 
 // what the kept copy draws, told apart from the fresh answer that replaces it
@@ -120,7 +138,14 @@ for (const screen of SCREENS) {
     await expectNoSeriousA11yViolations(page, `${screen.name}, kept, offline`);
 
     // the connection comes back as a phone's does: the browser says so (with the scripts the app
-    // loads after its first screen already in, as an installed app has them)
+    // loads a moment after its first screen already in, as an installed app has them)
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => /\/RootFcm-/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.unroute(`${E2E_SERVER}/**`);
