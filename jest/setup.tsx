@@ -23,6 +23,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     onNotificationOpenedApp: jest.fn(() => jest.fn()),
     setBackgroundMessageHandler: jest.fn(),
     getInitialNotification: jest.fn(async () => null),
+    getIsHeadless: jest.fn(async () => false),
   };
   return {
     __esModule: true,

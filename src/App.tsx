@@ -10,12 +10,13 @@ import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { AnalyticsTouchCapture } from './analytics/AnalyticsTouchCapture';
 import { GestureRoot } from './components/GestureRoot';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { whenLaunchInSight } from './platform/launch';
 import { preventSplashAutoHide } from './platform/splash';
 import { loadWebFonts } from './theme/loadWebFonts';
 import { useAppFonts } from './theme/useAppFonts';
@@ -28,15 +29,12 @@ initGlobalErrorHandler();
 
 export { queryClient, storage };
 
-type AppProps = {
-  /** Set by the messaging library when iOS launches the app in the background for a message. */
-  isHeadless?: boolean;
-};
-
-// A launch for a push message only runs the background handler the entry set: it draws nothing,
-// asks the server nothing and loads no picture. (Android's headless task never draws the root.)
-export default function App({ isHeadless = false }: AppProps) {
-  return isHeadless ? null : <ShownApp />;
+// A launch for a push message only runs the background handler the entry set: until the app is in
+// sight it draws nothing, asks the server nothing and loads no picture.
+export default function App() {
+  const [inSight, setInSight] = useState(false);
+  useLayoutEffect(() => whenLaunchInSight(() => setInSight(true)), []);
+  return inSight ? <ShownApp /> : null;
 }
 
 function ShownApp() {

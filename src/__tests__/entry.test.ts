@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { render } from '@testing-library/react-native';
-import { createElement } from 'react';
-
 import type { PushMessage } from '@/platform/messaging';
+import { itOn } from '@testing/phones';
 
 // What a headless task started by a message to a closed app runs: the entry and every module it
 // loads, on an onboarded device, with no root ever drawn.
@@ -16,7 +14,10 @@ jest.mock('@/theme/fonts', () => ({ fontSources: {} }));
 
 function loadEntry() {
   let loaded: {
-    messaging: { setBackgroundMessageHandler: jest.Mock };
+    messaging: { setBackgroundMessageHandler: jest.Mock; getIsHeadless: jest.Mock };
+    // the app draws with the React of the modules it was loaded with
+    draw: typeof import('@testing-library/react-native/pure');
+    createElement: typeof import('react').createElement;
     registerComponent: jest.SpyInstance;
     requests: () => unknown[];
     App: typeof import('@/App').default;
@@ -33,7 +34,10 @@ function loadEntry() {
     const { instance } = require('@/api/instance');
     const requests = () => [...instance.get.mock.calls, ...instance.post.mock.calls];
     const App = (require('@/App') as typeof import('@/App')).default;
-    loaded = { messaging, registerComponent, requests, App };
+    const draw =
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    const { createElement } = require('react') as typeof import('react');
+    loaded = { messaging, registerComponent, requests, App, draw, createElement };
   });
   return loaded;
 }
@@ -63,14 +67,28 @@ describe('the entry', () => {
     expect(picturePrefetch).not.toHaveBeenCalled();
   });
 
-  it('drawn by a launch in the background (iOS), draws nothing and sends no request', async () => {
-    const { App, requests } = loadEntry();
-    const { toJSON } = await render(createElement(App, { isHeadless: true }));
-    await jest.runOnlyPendingTimersAsync();
+  itOn('ios')(
+    'launched by iOS in the background, draws nothing and asks nothing until the user brings it up',
+    async () => {
+      const { App, messaging, requests, draw, createElement } = loadEntry();
+      // the system's app state is read when asked, from outside the modules loaded for the test
+      const { AppState } = require('react-native') as typeof import('react-native');
+      messaging.getIsHeadless.mockResolvedValue(true);
+      const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+      Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+      const addListener = jest.spyOn(AppState, 'addEventListener');
+      const { toJSON } = await draw.render(createElement(App));
+      await jest.runOnlyPendingTimersAsync();
 
-    expect(toJSON()).toBeNull();
-    expect(requests()).toEqual([]);
-  });
+      expect(toJSON()).toBeNull();
+      expect(requests()).toEqual([]);
+
+      const [[, listener]] = addListener.mock.calls;
+      await draw.act(async () => listener('active'));
+      expect(requests()).toEqual([['app/home']]);
+      if (appState) Object.defineProperty(AppState, 'currentState', appState);
+    },
+  );
 
   it('sets the background message handler before it registers the app', () => {
     const { messaging, registerComponent } = loadEntry();
