@@ -130,6 +130,14 @@ test.describe('tabs', () => {
     await expectTabBar(page);
     const homeContent = page.getByRole('button', { name: /^나의 플레이리스트/ });
     await expect(homeContent).toBeVisible();
+    await expect(
+      page.getByRole('checkbox', { name: '원클릭으로 멜론 스트리밍하기' }),
+    ).toBeVisible();
+    // Home stays drawn under the other tabs: coming back to it asks for nothing
+    const homeLists: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/app/home')) homeLists.push(request.url());
+    });
 
     for (const label of ['차트', '투표', '홈'] as const) {
       await tabEntry(page, label).tap();
@@ -141,6 +149,8 @@ test.describe('tabs', () => {
       await shot(page, `tab-${label}`);
       await expectNoSeriousA11yViolations(page, `the ${label} tab`);
     }
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(homeLists, 'the home list asked again on a return to its tab').toEqual([]);
   });
 
   test('the keyboard walks only the tab shown, never the hidden ones behind it', async ({

@@ -11,7 +11,6 @@ import { E2E_SERVER } from '../scripts/e2e-env.mjs';
 // From the reference server's home list (server/content/home.json).
 const FIRST_TODO = '원클릭으로 멜론 스트리밍하기';
 const FIRST_BANNER = '새 앨범 발매 안내';
-const READY_MARK = '홈 준비됨';
 
 test('a start without a connection draws the Home the device kept from the last one', async ({
   page,
@@ -20,7 +19,6 @@ test('a start without a connection draws the Home the device kept from the last 
   await seedStorage(page, 'authStore', onboardedAuthStore);
   await page.goto('/');
   await expect(page.getByRole('checkbox', { name: FIRST_TODO })).toBeVisible();
-  await expect(page.getByText(READY_MARK, { exact: true })).toBeAttached();
   // the kept copy is written once the cache has settled
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('kesta_app\\queryCache')), {

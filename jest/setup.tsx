@@ -12,6 +12,10 @@ jest.mock('@react-native-firebase/app', () => ({
   default: jest.fn(() => ({})),
 }));
 
+// the phone's network state, as the library's own stand-in gives it
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {
     getToken: jest.fn(async () => 'test-fcm-token'),
@@ -22,6 +26,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     onTokenRefresh: jest.fn(() => jest.fn()),
     setBackgroundMessageHandler: jest.fn(),
     getInitialNotification: jest.fn(async () => null),
+    getIsHeadless: jest.fn(async () => false),
   };
   return {
     __esModule: true,

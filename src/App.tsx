@@ -4,38 +4,42 @@ import { storage } from './platform/storage';
 import './stores/useAuthStore';
 import './stores/useTrackStore';
 import { loadAnalytics } from './analytics/analytics';
-import { keepAnswersAfterRestore, keptAnswersOptions } from './api/keptAnswers';
+import { requestHomeListAtStart } from './api/home/homeListAtStart';
+import { keptAnswersOptions } from './api/keptAnswers';
 import { queryClient } from './api/queryClient';
 import { initGlobalErrorHandler } from './utils/initGlobalErrorHandler';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { AnalyticsTouchCapture } from './analytics/AnalyticsTouchCapture';
 import { GestureRoot } from './components/GestureRoot';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { whenLaunchInSight } from './platform/launch';
 import { preventSplashAutoHide } from './platform/splash';
 import { loadWebFonts } from './theme/loadWebFonts';
 import { useAppFonts } from './theme/useAppFonts';
 import { afterFirstScreen, whenFirstScreenDrawn } from './utils/firstScreen';
 import { palettes } from './theme/palettes';
-import { prefetchHomeAtStart } from './screens/home/utils/prefetchHomeAtStart';
 
 // the splash stays up until the fonts are in and Startup has picked the first screen
 preventSplashAutoHide();
 initGlobalErrorHandler();
-const homeAtStart = prefetchHomeAtStart(queryClient);
 
 export { queryClient, storage };
 
-// The kept copy starts following the cache a moment after the read-back, and Home's list asked at
-// start may land before that: once the list is in (or the read-back is done, when it came first),
-// the cache is kept.
-const onKeptAnswersRestored = () =>
-  void homeAtStart.then(() => keepAnswersAfterRestore(queryClient));
-
+// A launch for a push message only runs the background handler the entry set: until the app is in
+// sight it draws nothing, asks the server nothing and loads no picture.
 export default function App() {
+  const [inSight, setInSight] = useState(false);
+  useLayoutEffect(() => whenLaunchInSight(() => setInSight(true)), []);
+  return inSight ? <ShownApp /> : null;
+}
+
+function ShownApp() {
+  // the first request leaves with the root's first draw, before any screen is drawn
+  useState(requestHomeListAtStart);
   const ready = useAppFonts();
 
   // The web's faces come the moment the first screen stands, whichever it is, never awaited: the
@@ -54,11 +58,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" />
-      <PersistQueryClientProvider
-        client={queryClient}
-        persistOptions={keptAnswersOptions}
-        onSuccess={onKeptAnswersRestored}
-      >
+      <PersistQueryClientProvider client={queryClient} persistOptions={keptAnswersOptions}>
         <AnalyticsTouchCapture>{ready && <ApplicationNavigator />}</AnalyticsTouchCapture>
       </PersistQueryClientProvider>
     </GestureRoot>

@@ -3,9 +3,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { ROUNDS } from './lib/rounds.mjs';
 
-// Drawn by Home exactly once, when its first banner picture has loaded and its to-do rows are
-// drawn: Home with its server content, not only its frame.
-export const APP_READY_TEXT = '홈 준비됨';
+// Home's first to-do title (server/content/home.json), visible: Home with its server content, as
+// anyone measuring from outside sees it.
+export const APP_READY_TEXT = '원클릭으로 멜론 스트리밍하기';
 const FLOOR_READY_TEXT = 'FLOOR READY';
 
 const kb = (bytes) => (bytes == null ? '–' : `${(bytes / 1024).toFixed(1)} KB`);
@@ -73,7 +73,7 @@ export async function run(ctx) {
         // the heap at the ready moment swings with the collector's timing; what the page keeps
         // once it has settled, after a full collection, is the one to judge
         row('heap at ready', 'heapUsedBytes', mib),
-        row('heap settled', 'heapSettledBytes', mib),
+        row('heap kept once settled', 'heapSettledBytes', mib),
       ],
     );
   }

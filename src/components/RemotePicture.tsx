@@ -36,3 +36,8 @@ export function RemotePicture({
     />
   );
 }
+
+/** Fetches a picture into the disk cache ahead of its first draw; one that cannot come now is asked for again by the picture itself. */
+export function prefetchRemotePicture(uri: string): void {
+  Image.prefetch(uri, 'disk').catch(() => false);
+}

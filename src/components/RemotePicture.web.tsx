@@ -32,3 +32,8 @@ export function RemotePicture({
     />
   );
 }
+
+/** Fetches a picture into the browser's cache ahead of its first draw; one that cannot come now is asked for again by the picture itself. */
+export function prefetchRemotePicture(uri: string): void {
+  Image.prefetch(uri).catch(() => false);
+}

@@ -4,31 +4,88 @@ import {
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
 
-import { makeHomeList } from '@testing/factories/home';
-import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
-import { makeTrack } from '@testing/factories/track';
 import {
-  keepAnswersAfterRestore,
-  KEPT_ANSWERS_KEY,
-  KEPT_ANSWERS_WRITE_DELAY_MS,
-  keptAnswersOptions,
-  keptAnswersPersister,
   KEPT_ANSWERS_CLOCK_SKEW_MS,
+  KEPT_ANSWERS_KEY,
+  KEPT_ANSWERS_MAX_BYTES,
+  KEPT_ANSWERS_THROTTLE_MS,
+  keptAnswersOptions,
 } from '@/api/keptAnswers';
 import { persistStorage } from '@/stores/persistStorage';
+import {
+  makeBoardDetail,
+  makeBoardPage,
+  makeBoardPost,
+  makeFanChantItem,
+} from '@testing/factories/board';
+import { makeChartAllMelon, makeChartAllVibe, makeChartEntry } from '@testing/factories/chart';
+import {
+  envelope,
+  makeGuideCategory,
+  makeHomeBanner,
+  makeHomeCalendar,
+  makeHomeList,
+  makeHomeNotificationPage,
+} from '@testing/factories/home';
+import { PROTOTYPE_KEYS } from '@testing/prototypeKeys';
+import { makeTrack } from '@testing/factories/track';
+import { makeVotePage } from '@testing/factories/vote';
 
-const tracks = [makeTrack()];
+const pages = <T>(...loaded: T[]) => ({ pages: loaded, pageParams: loaded.map((_, i) => i + 1) });
+
+// every answer a content screen draws, under the key its accessor gives it
+const KEPT: [string, readonly unknown[], unknown][] = [
+  ['Home', ['homeList'], makeHomeList()],
+  ['the curated list', ['curatedTracks'], [makeTrack()]],
+  ['a provider chart', ['chart', 'GENIE', 'GENIE_TOP200'], [makeChartEntry()]],
+  ['the Melon charts', ['all-melon'], makeChartAllMelon()],
+  ['the Vibe charts', ['all-vibe'], makeChartAllVibe()],
+  ['the vote list', ['voteList'], pages(makeVotePage())],
+  ['the fan chants', ['boards', 20, 'FANCHANT'], pages(makeBoardPage([makeFanChantItem()]))],
+  ['the guide books', ['boards', 10, 'GUIDE_BOOK'], pages(makeBoardPage([makeBoardPost()]))],
+  [
+    'the notices',
+    ['boards', 10, 'NOTICE'],
+    pages(makeBoardPage([makeBoardPost()], 1, true), makeBoardPage([makeBoardPost()], 2)),
+  ],
+  ['a post', ['boardDetail', 7], makeBoardDetail()],
+  ['the guides', ['guideList'], envelope({ categories: [makeGuideCategory()] })],
+  ['the calendar', ['calendar'], makeHomeCalendar()],
+  ['a banner page', ['bannerDetail', 3], makeHomeBanner()],
+  ['the inbox', ['notificationList', 'device-1'], pages(makeHomeNotificationPage())],
+];
+
 const newClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 async function keep(client: QueryClient) {
   await persistQueryClientSave({ queryClient: client, ...keptAnswersOptions });
-  jest.advanceTimersByTime(KEPT_ANSWERS_WRITE_DELAY_MS);
+  await jest.advanceTimersByTimeAsync(KEPT_ANSWERS_THROTTLE_MS);
 }
 
-async function restoreInto(client: QueryClient) {
+async function restoreInto(client = newClient()) {
   await persistQueryClientRestore({ queryClient: client, ...keptAnswersOptions });
   return client;
+}
+
+const stored = () => JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!);
+const storeText = (text: string) => persistStorage.setItem(KEPT_ANSWERS_KEY, text);
+
+/** Keeps every screen's answer, then lets `spoil` change the stored copy. */
+async function keepAll(
+  spoil?: (copy: {
+    clientState: {
+      queries: { queryKey: unknown[]; state: { data: unknown; dataUpdatedAt: number } }[];
+    };
+  }) => void,
+) {
+  const client = newClient();
+  for (const [, key, data] of KEPT) client.setQueryData(key, data);
+  await keep(client);
+  if (!spoil) return;
+  const copy = stored();
+  spoil(copy);
+  storeText(JSON.stringify(copy));
 }
 
 beforeEach(() => {
@@ -37,167 +94,159 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('keeps Home and the curated list, and nothing else, for the next start', async () => {
-  const client = newClient();
-  client.setQueryData(['homeList'], makeHomeList());
-  client.setQueryData(['curatedTracks'], tracks);
-  client.setQueryData(['notificationList', 'device-1'], { pages: [] });
-  await keep(client);
+describe('the kept copy', () => {
+  it('keeps every content screen, and never search results, the one-click links or a user', async () => {
+    const client = newClient();
+    for (const [, key, data] of KEPT) client.setQueryData(key, data);
+    client.setQueryData(['searchTracks', 'love'], [makeTrack()]);
+    client.setQueryData(['oneClick'], { links: [] });
+    client.setQueryData(['fetchOneUser', 1], { id: 1, name: 'a' });
+    await keep(client);
 
-  const restored = await restoreInto(newClient());
-  expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
-  expect(restored.getQueryData(['curatedTracks'])).toEqual(tracks);
-  expect(restored.getQueryData(['notificationList', 'device-1'])).toBeUndefined();
-});
+    const restored = await restoreInto();
+    for (const [, key, data] of KEPT) expect(restored.getQueryData(key)).toEqual(data);
+    expect(restored.getQueryCache().getAll()).toHaveLength(KEPT.length);
+  });
 
-it('keeps the last good answer when a later refetch fails', async () => {
-  const client = newClient();
-  client.setQueryData(['homeList'], makeHomeList());
-  await client
-    .fetchQuery({
-      queryKey: ['homeList'],
-      queryFn: () => Promise.reject(new Error('offline')),
-      staleTime: 0,
-    })
-    .catch(() => undefined);
-  expect(client.getQueryState(['homeList'])?.status).toBe('error');
-  await keep(client);
+  it('keeps the last good answer when a later refetch fails', async () => {
+    const client = newClient();
+    client.setQueryData(['homeList'], makeHomeList());
+    await client
+      .fetchQuery({ queryKey: ['homeList'], queryFn: () => Promise.reject(new Error('offline')) })
+      .catch(() => undefined);
+    expect(client.getQueryState(['homeList'])?.status).toBe('error');
+    await keep(client);
 
-  const restored = await restoreInto(newClient());
-  expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
-});
+    expect((await restoreInto()).getQueryData(['homeList'])).toEqual(makeHomeList());
+  });
 
-it.each(PROTOTYPE_KEYS)('keeps nothing under the name %j', async (name) => {
-  const client = newClient();
-  client.setQueryData([name], makeHomeList());
-  await keep(client);
-  expect(JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!).clientState.queries).toEqual([]);
-});
+  it('is written once when a burst of changes settles', async () => {
+    const setItem = jest.spyOn(persistStorage, 'setItem');
+    const client = newClient();
+    for (let todos = 0; todos < 5; todos++) {
+      client.setQueryData(['homeList'], makeHomeList({ todos: [] }));
+      await persistQueryClientSave({ queryClient: client, ...keptAnswersOptions });
+    }
+    await jest.advanceTimersByTimeAsync(KEPT_ANSWERS_THROTTLE_MS * 2);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
+  });
 
-it('writes once when a burst of changes settles', async () => {
-  const setItem = jest.spyOn(persistStorage, 'setItem');
-  const client = newClient();
-  for (let i = 0; i < 5; i++) {
-    client.setQueryData(['homeList'], makeHomeList({ todos: [] }));
-    await persistQueryClientSave({ queryClient: client, ...keptAnswersOptions });
-  }
-  expect(setItem).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(KEPT_ANSWERS_WRITE_DELAY_MS);
-  expect(setItem).toHaveBeenCalledTimes(1);
-  setItem.mockRestore();
-});
+  it('stays under its bound by dropping the answers used longest ago first', async () => {
+    const client = newClient();
+    // each post a fifth of the bound: the copy cannot hold all six
+    const body = 'x'.repeat(KEPT_ANSWERS_MAX_BYTES / 5);
+    for (let post = 1; post <= 6; post++) {
+      client.setQueryData(['boardDetail', post], makeBoardDetail({ content: body }), {
+        updatedAt: Date.now() - (10 - post) * 60_000,
+      });
+    }
+    client.setQueryData(['homeList'], makeHomeList());
+    await keep(client);
 
-it('drops a kept answer that no longer parses, keeping the others', async () => {
-  const client = newClient();
-  client.setQueryData(['homeList'], makeHomeList());
-  client.setQueryData(['curatedTracks'], tracks);
-  await keep(client);
-  const stored = JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!);
-  stored.clientState.queries.find(
-    (q: { queryKey: string[] }) => q.queryKey[0] === 'homeList',
-  ).state.data = {
-    banners: 'broken',
-  };
-  persistStorage.setItem(KEPT_ANSWERS_KEY, JSON.stringify(stored));
-
-  const restored = await restoreInto(newClient());
-  expect(restored.getQueryData(['homeList'])).toBeUndefined();
-  expect(restored.getQueryData(['curatedTracks'])).toEqual(tracks);
-});
-
-it.each([
-  ['text that is not JSON', '{"clientState":'],
-  ['JSON of another shape', JSON.stringify({ queries: [] })],
-  ['a list', '[]'],
-  [
-    'an entry without its state',
-    JSON.stringify({
-      timestamp: 0,
-      buster: '1',
-      clientState: { queries: [{ queryKey: ['homeList'] }] },
-    }),
-  ],
-])('reads %s as nothing kept', async (_name, text) => {
-  persistStorage.setItem(KEPT_ANSWERS_KEY, text);
-  expect(keptAnswersPersister.restoreClient()).toBeUndefined();
-  const restored = await restoreInto(newClient());
-  expect(restored.getQueryCache().getAll()).toHaveLength(0);
-});
-
-it('forgets answers kept more than a day ago', async () => {
-  const client = newClient();
-  client.setQueryData(['homeList'], makeHomeList());
-  await keep(client);
-  jest.setSystemTime(Date.now() + 25 * 60 * 60 * 1000);
-
-  const restored = await restoreInto(newClient());
-  expect(restored.getQueryData(['homeList'])).toBeUndefined();
-});
-
-const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
-
-// what another clock wrote: the kept copy, or only the home list's own time, dated `ahead` from now
-async function keepDatedAhead(ahead: number, { onlyTheList = false } = {}) {
-  const client = newClient();
-  client.setQueryData(['homeList'], makeHomeList(), { updatedAt: Date.now() + ahead });
-  await keep(client);
-  if (!onlyTheList) return;
-  const stored = JSON.parse(persistStorage.getItem(KEPT_ANSWERS_KEY)!);
-  stored.timestamp = Date.now();
-  persistStorage.setItem(KEPT_ANSWERS_KEY, JSON.stringify(stored));
-}
-
-describe('a kept copy dated ahead of the clock', () => {
-  it.each([
-    ['a year', YEAR_MS],
-    ['just beyond the allowed skew', KEPT_ANSWERS_CLOCK_SKEW_MS + 1000],
-  ])(
-    'is forgotten when it was kept %s ahead, as one kept too long ago is',
-    async (_case, ahead) => {
-      const now = Date.now();
-      jest.setSystemTime(now + ahead);
-      await keepDatedAhead(0);
-      jest.setSystemTime(now);
-
-      const restored = await restoreInto(newClient());
-      expect(restored.getQueryData(['homeList'])).toBeUndefined();
-      expect(persistStorage.getItem(KEPT_ANSWERS_KEY)).toBeNull();
-    },
-  );
-
-  it('is kept within the allowed skew', async () => {
-    await keepDatedAhead(KEPT_ANSWERS_CLOCK_SKEW_MS - 1000);
-    const restored = await restoreInto(newClient());
+    expect(persistStorage.getItem(KEPT_ANSWERS_KEY)!.length).toBeLessThanOrEqual(
+      KEPT_ANSWERS_MAX_BYTES,
+    );
+    const restored = await restoreInto();
+    expect(restored.getQueryData(['boardDetail', 1])).toBeUndefined();
+    expect(restored.getQueryData(['boardDetail', 2])).toBeUndefined();
+    expect(restored.getQueryData(['boardDetail', 6])).toBeDefined();
     expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
   });
 
-  it('gives a home list dated a year ahead as out of date, never over a fresh answer', async () => {
-    await keepDatedAhead(YEAR_MS, { onlyTheList: true });
+  it('forgets answers kept more than a day ago, each by its own time', async () => {
+    const client = newClient();
+    client.setQueryData(['homeList'], makeHomeList());
+    client.setQueryData(['boardDetail', 7], makeBoardDetail(), {
+      updatedAt: Date.now() - 25 * 60 * 60 * 1000,
+    });
+    await keep(client);
 
-    const fresh = newClient();
-    fresh.setQueryData(['homeList'], makeHomeList({ todos: [] }));
-    expect((await restoreInto(fresh)).getQueryData(['homeList'])).toEqual(
-      makeHomeList({ todos: [] }),
-    );
+    const restored = await restoreInto();
+    expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
+    expect(restored.getQueryData(['boardDetail', 7])).toBeUndefined();
+  });
 
-    const offline = await restoreInto(newClient());
-    expect(offline.getQueryData(['homeList'])).toEqual(makeHomeList());
-    expect(
-      offline
-        .getQueryCache()
-        .find({ queryKey: ['homeList'] })
-        ?.isStaleByTime(0),
-    ).toBe(true);
+  it.each(PROTOTYPE_KEYS)('keeps nothing under the name %j', async (name) => {
+    const client = newClient();
+    client.setQueryData([name], makeHomeList());
+    await keep(client);
+    expect(stored().clientState.queries).toEqual([]);
   });
 });
 
-it('keeps an answer that reached the cache before the kept ones were read back', async () => {
-  const client = newClient();
-  client.setQueryData(['homeList'], makeHomeList());
-  await restoreInto(client);
-  await keepAnswersAfterRestore(client);
-  jest.advanceTimersByTime(KEPT_ANSWERS_WRITE_DELAY_MS);
+describe.each([
+  ['text that is not JSON', () => storeText('{"clientState":')],
+  ['JSON of another shape', () => storeText(JSON.stringify({ queries: [] }))],
+  ['a list', () => storeText('[]')],
+  ['5 MB of junk', () => storeText(`"${'\u{1F4A5}junk'.repeat(1024 * 1024)}"`)],
+  [
+    'a copy five times its bound',
+    () =>
+      keepAll((copy) => {
+        copy.clientState.queries[0].state.data = { junk: 'j'.repeat(KEPT_ANSWERS_MAX_BYTES * 5) };
+      }),
+  ],
+])('a kept copy holding %s', (_case, spoil) => {
+  it('is read as nothing kept, and the next start loads as a first one', async () => {
+    await spoil();
+    const restored = await restoreInto();
+    expect(restored.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
 
-  const restored = await restoreInto(newClient());
-  expect(restored.getQueryData(['homeList'])).toEqual(makeHomeList());
+describe.each(KEPT)('the kept answer of %s', (_name, key, data) => {
+  const own = (copy: Parameters<NonNullable<Parameters<typeof keepAll>[0]>>[0]) =>
+    copy.clientState.queries.find((q) => JSON.stringify(q.queryKey) === JSON.stringify(key))!;
+  const others = KEPT.filter(([, other]) => other !== key);
+
+  async function expectDroppedAlone(restored: QueryClient) {
+    expect(restored.getQueryData(key)).toBeUndefined();
+    for (const [, other, otherData] of others)
+      expect(restored.getQueryData(other)).toEqual(otherData);
+  }
+
+  it.each([
+    [
+      'its schema no longer holds',
+      (q: ReturnType<typeof own>) => void (q.state.data = { wrong: 'shape' }),
+    ],
+    ['it is no answer at all', (q: ReturnType<typeof own>) => void (q.state.data = null)],
+    [
+      'it lost its time',
+      (q: ReturnType<typeof own>) => void (q.state.dataUpdatedAt = 'now' as never),
+    ],
+    ['its key is no list', (q: ReturnType<typeof own>) => void (q.queryKey = key.join() as never)],
+  ])('is dropped alone when %s', async (_case, spoil) => {
+    await keepAll((copy) => spoil(own(copy)));
+    await expectDroppedAlone(await restoreInto());
+  });
+
+  it('is read without the members its schema does not name, prototype keys among them', async () => {
+    await keepAll((copy) => {
+      const entry = own(copy);
+      const text = JSON.stringify(entry.state.data).replace(
+        /^(\[?)\{/,
+        '$1{"__proto__":{"polluted":true},"constructor":"x",',
+      );
+      entry.state.data = JSON.parse(text);
+    });
+    const restored = await restoreInto();
+    expect(restored.getQueryData(key)).toEqual(data);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it('dated ahead of the clock, is drawn offline but out of date, and never replaces a fresh answer', async () => {
+    await keepAll((copy) => {
+      own(copy).state.dataUpdatedAt = Date.now() + KEPT_ANSWERS_CLOCK_SKEW_MS + 365 * 24 * 3600_000;
+    });
+
+    const offline = await restoreInto();
+    expect(offline.getQueryData(key)).toEqual(data);
+    expect(offline.getQueryCache().find({ queryKey: key })?.isStaleByTime(60_000)).toBe(true);
+
+    const fresh = newClient();
+    fresh.setQueryData(key, 'fresh');
+    expect((await restoreInto(fresh)).getQueryData(key)).toBe('fresh');
+  });
 });

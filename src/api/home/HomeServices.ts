@@ -19,8 +19,10 @@ export const INVALID_HOME_NOTIFICATION_RESPONSE = 'INVALID_HOME_NOTIFICATION_RES
 
 export const HomeServices = {
   async fetchHomeList(): Promise<HomeList> {
-    const body = await (takeHomeListAtStart() ?? instance.get('app/home'));
-    return parseStrict(homeListResponseSchema, body).data;
+    return (
+      takeHomeListAtStart() ??
+      parseStrict(homeListResponseSchema, await instance.get('app/home')).data
+    );
   },
 
   async fetchBannerDetail(bannerId: number): Promise<HomeBanner> {

@@ -1,14 +1,8 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useInvalidateQuery } from '@/api/useInvalidateQuery';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import {
-  hasHomeListAtStart,
-  isHomeListAtStartUnshown,
-  markHomeListAtStartShown,
-} from './homeListAtStart';
-import type { HomeList } from './homeSchema';
 import { HomeServices } from './HomeServices';
 
 export const homeQueryKeys = {
@@ -19,29 +13,10 @@ export const homeQueryKeys = {
   notificationList: (deviceUniqueId: string) => ['notificationList', deviceUniqueId] as const,
 };
 
-// The list fetched at start, moments before Home mounts, is not asked for again by the Home that
-// first draws it; nor is one whose fetch failed then: the failure shows, and a pull refreshes.
-// Every later Home asks again, as every screen that is shown does.
+// Fetched when a Home is drawn anew (a start, a reset to the main tabs) or pulled; a Home that
+// stays mounted under a tab or a stacked screen keeps what it shows.
 export function useFetchHomeListQuery() {
-  const [drawsStartAnswer] = useState(isHomeListAtStartUnshown);
-  useEffect(markHomeListAtStartShown, []);
-  return useQuery({
-    queryKey: homeQueryKeys.homeList(),
-    queryFn: HomeServices.fetchHomeList,
-    refetchOnMount: !drawsStartAnswer,
-    retryOnMount: !drawsStartAnswer,
-  });
-}
-
-/**
- * Puts the list requested at start into the cache before Home mounts, so Home's first draw
- * already has it. Resolves with the list, or nothing when no request was made or it failed.
- */
-export async function prefetchHomeListAtStart(client: QueryClient): Promise<HomeList | undefined> {
-  if (!hasHomeListAtStart()) return undefined;
-  const queryKey = homeQueryKeys.homeList();
-  await client.prefetchQuery({ queryKey, queryFn: HomeServices.fetchHomeList });
-  return client.getQueryData<HomeList>(queryKey);
+  return useQuery({ queryKey: homeQueryKeys.homeList(), queryFn: HomeServices.fetchHomeList });
 }
 
 // each banner has its own entry, so one banner's page never shows another's title

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeList } from '@/api/home/homeSchema';
 import { useHome } from '@/api/home/useHome';
-import { useRefetchOnReturn } from '@/navigation/useRefetchOnReturn';
 import { PictureBackdrop } from '@/components/PictureBackdrop';
 import { palettes } from '@/theme/palettes';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { Footer } from './components/Footer';
 import { HomeBanner } from './components/HomeBanner';
 import { HomeEtc } from './components/HomeEtc';
@@ -14,7 +14,6 @@ import { HomeHeader } from './components/HomeHeader';
 import { HomeMv } from './components/HomeMv';
 import { HomeOneClick } from './components/HomeOneClick';
 import { HomeQuivoZip } from './components/HomeQuivoZip';
-import { HomeReadyMark } from './components/HomeReadyMark';
 import { HomeTodos } from './components/HomeTodos';
 import { usePushPermission } from './usePushPermission';
 import { useRestOfHome } from './useRestOfHome';
@@ -50,13 +49,16 @@ export function HomeScreen() {
     isError,
     refetch,
   } = useFetchHomeListQuery();
-  useRefetchOnReturn(refetch);
   const [firstBannerLoaded, setFirstBannerLoaded] = useState(false);
   const onFirstBannerLoad = useCallback(() => setFirstBannerLoaded(true), []);
   usePushPermission();
   // Home stands with its content once the answer is drawn and its first banner's picture is in
   // (or once it failed, and the fixed sections are all there is)
   const ready = isError || (isSuccess && (data.banners.length === 0 || firstBannerLoaded));
+  // the work the start put off begins once Home stands
+  useEffect(() => {
+    if (ready) markFirstScreenShown();
+  }, [ready]);
   const restDrawn = useRestOfHome(ready, REST_STEPS);
   const isRestDrawn = restDrawn === REST_STEPS;
 
@@ -117,7 +119,6 @@ export function HomeScreen() {
         // a refetch with content on screen shows the app-wide loading layer instead
         refreshControl={refreshControl}
       />
-      {ready && <HomeReadyMark />}
     </SafeAreaView>
   );
 }

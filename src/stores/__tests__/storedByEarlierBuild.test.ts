@@ -1,4 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+
 import stored from '@testing/fixtures/storedBySdk57.json';
+import { homeListSchema } from '@/api/home/homeSchema';
+import { KEPT_ANSWERS_KEY, keptAnswersOptions } from '@/api/keptAnswers';
+import { persistStorage } from '@/stores/persistStorage';
 
 // What a build on the previous Expo SDK left on the device, written by that build's stores.
 // The storage library and the stores' own layout are what a new build reads it with.
@@ -36,4 +42,19 @@ it('reads back the stores an earlier build wrote', () => {
     [3, '우리의 여름'],
   ]);
   expect(track.getState().curatedTracks.map((t) => t.track_id)).toEqual([1, 2]);
+});
+
+it('reads back the answers an earlier build kept, within the day it kept them for', async () => {
+  const written = JSON.parse(stored.queryCache).timestamp as number;
+  jest.useFakeTimers({ now: written + 60 * 60 * 1000 });
+  try {
+    persistStorage.setItem(KEPT_ANSWERS_KEY, stored.queryCache);
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await persistQueryClientRestore({ queryClient: client, ...keptAnswersOptions });
+
+    expect(homeListSchema.safeParse(client.getQueryData(['homeList'])).success).toBe(true);
+    expect(client.getQueryData<{ track_id: number }[]>(['curatedTracks'])?.[0].track_id).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -6,12 +6,11 @@ import { Button } from 'react-native';
 
 import { requestHomeListAtStart } from '@/api/home/homeListAtStart';
 import { HomeServices } from '@/api/home/HomeServices';
-import { prefetchHomeListAtStart, useFetchHomeListQuery } from '@/api/home/useHome';
+import { useFetchHomeListQuery } from '@/api/home/useHome';
 import { instance } from '@/api/instance';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { envelope, makeHomeList } from '@testing/factories/home';
 import { createTestQueryClient, renderWithProviders } from '@testing/renderWithProviders';
-import { useRefetchOnReturn } from '@/navigation/useRefetchOnReturn';
 
 jest.mock('@/api/instance', () => ({ instance: { get: jest.fn(), post: jest.fn() } }));
 
@@ -33,8 +32,7 @@ async function mountHomeQuery(client = createTestQueryClient()) {
 const Stack = createNativeStackNavigator();
 
 function HomeShown({ navigation }: { navigation: { navigate(name: string): void } }) {
-  const { refetch } = useFetchHomeListQuery();
-  useRefetchOnReturn(refetch);
+  useFetchHomeListQuery();
   // Android's system button draws its title in capitals
   return <Button title="away" onPress={() => navigation.navigate('Away')} />;
 }
@@ -53,27 +51,27 @@ function Shown() {
 }
 
 describe('the home list requested at start', () => {
-  it('is asked once: Home mounting after the prefetch draws it with no second request', async () => {
-    const client = createTestQueryClient();
+  it('is asked once: the first Home takes its answer, with no second request', async () => {
     requestHomeListAtStart();
-    await expect(prefetchHomeListAtStart(client)).resolves.toEqual(list);
+    await Promise.resolve();
 
-    const { result } = await mountHomeQuery(client);
+    const { result } = await mountHomeQuery();
 
-    expect(result.current.data).toEqual(list);
+    await waitFor(() => expect(result.current.data).toEqual(list));
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('app/home');
   });
 
-  it('serves only the first showing: Home shown again asks again, every time', async () => {
+  it('serves only the first showing: a Home drawn anew asks again, every time', async () => {
     const client = createTestQueryClient();
     requestHomeListAtStart();
-    await prefetchHomeListAtStart(client);
 
     const first = await mountHomeQuery(client);
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     await first.unmount();
     const second = await mountHomeQuery(client);
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
     await second.unmount();
     await mountHomeQuery(client);
 
@@ -81,17 +79,17 @@ describe('the home list requested at start', () => {
     expect(get.mock.calls.every(([path]) => path === 'app/home')).toBe(true);
   });
 
-  it('serves only the first showing: Home focused again after another screen asks again', async () => {
+  it('a Home that stays mounted under a stacked screen asks nothing on the way back', async () => {
     const client = createTestQueryClient();
     requestHomeListAtStart();
-    await prefetchHomeListAtStart(client);
     await renderWithProviders(<Shown />, { queryClient: client });
-    expect(get).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(client.getQueryData(['homeList'])).toEqual(list));
 
     await fireEvent.press(screen.getByRole('button', { name: /away/i }));
     await fireEvent.press(await screen.findByRole('button', { name: /back/i }));
+    await screen.findByRole('button', { name: /away/i });
 
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('is handed out once: a later fetch asks the server again', async () => {
@@ -106,20 +104,33 @@ describe('the home list requested at start', () => {
     useAuthStore.setState({ isOnBoarding: false });
     requestHomeListAtStart();
 
-    await expect(prefetchHomeListAtStart(createTestQueryClient())).resolves.toBeUndefined();
-    expect(get).not.toHaveBeenCalled();
+    const { result } = await mountHomeQuery();
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it('fails as the list does, and Home mounting after it does not ask again', async () => {
-    get.mockRejectedValueOnce(new Error('offline'));
-    const client = createTestQueryClient();
+  it('fails as the list does when the first Home takes it in flight, without asking again', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     requestHomeListAtStart();
-    await expect(prefetchHomeListAtStart(client)).resolves.toBeUndefined();
 
-    const { result } = await mountHomeQuery(client);
+    const { result } = await mountHomeQuery();
+    fail(new Error('offline'));
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(new Error('offline'));
     expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not handed out once it failed: a Home mounting later asks afresh', async () => {
+    get.mockRejectedValueOnce(new Error('offline'));
+    requestHomeListAtStart();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const { result } = await mountHomeQuery();
+
+    await waitFor(() => expect(result.current.data).toEqual(list));
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });

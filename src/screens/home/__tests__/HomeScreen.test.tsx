@@ -18,8 +18,13 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
 import { ensurePushRegistration } from '@/utils/pushRegistration';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 
 jest.mock('@/utils/pushRegistration', () => ({ ensurePushRegistration: jest.fn() }));
+jest.mock('@/utils/firstScreen', () => ({
+  ...jest.requireActual('@/utils/firstScreen'),
+  markFirstScreenShown: jest.fn(),
+}));
 jest.mock('@/platform/linking', () => ({
   openURL: jest.fn(async () => undefined),
   openAppLink: jest.fn(async () => undefined),
@@ -179,10 +184,12 @@ describe('HomeScreen content', () => {
   });
 });
 
-describe('HomeScreen ready mark', () => {
-  const mark = () => screen.queryByText('홈 준비됨', { includeHiddenElements: true });
+// Home standing with its content lets the work the start put off begin
+describe('HomeScreen standing', () => {
+  const mark = () => (jest.mocked(markFirstScreenShown).mock.calls.length > 0 ? true : null);
+  beforeEach(() => jest.mocked(markFirstScreenShown).mockClear());
 
-  it("appears once the first banner's picture is in, the to-dos drawn with it", async () => {
+  it("is marked once the first banner's picture is in, the to-dos drawn with it", async () => {
     await showHome(home({ banners: [makeHomeBanner({ title: '첫 배너' })] }), undefined, {
       firstPictureIn: false,
     });
@@ -198,7 +205,7 @@ describe('HomeScreen ready mark', () => {
   it.each([
     ['without banners', home({ banners: [] })],
     ['when the home list fails', '<html>502</html>'],
-  ])('appears with the answer %s', async (_, answer) => {
+  ])('is marked with the answer %s', async (_, answer) => {
     await showHome(answer);
     await waitFor(() => expect(mark()).not.toBeNull());
   });

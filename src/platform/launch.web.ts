@@ -1,0 +1,5 @@
+/** A page is always opened by its reader: the app is in sight at once. */
+export function whenLaunchInSight(run: () => void): () => void {
+  run();
+  return () => undefined;
+}
