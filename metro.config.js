@@ -31,7 +31,6 @@ const reactNativeWebSubset = path.join(__dirname, 'metro', 'react-native-web-sub
 
 const posthogDir = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
 const unavailable = path.join(__dirname, 'metro', 'unavailable.js');
-const noSurveys = path.join(__dirname, 'metro', 'no-surveys.js');
 // The analytics library requires its core's survey helpers from CommonJS, but the bundler picks
 // the core's ES build for that subpath: the chunk then carried the core's utilities twice.
 const posthogCoreSurveys = require.resolve('@posthog/core/surveys');
@@ -61,12 +60,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.includes(posthogDir) && moduleName === '@posthog/core/surveys') {
     return { type: 'sourceFile', filePath: posthogCoreSurveys };
-  }
-  if (
-    context.originModulePath.endsWith(`${posthogDir}dist${path.sep}index.js`) &&
-    moduleName === './surveys'
-  ) {
-    return { type: 'sourceFile', filePath: noSurveys };
   }
   if (
     platform === 'web' &&

@@ -36,19 +36,6 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// posthog-react-native leaves its touch autocapture out of its package "exports": the bundler falls
-// back to the file, jest's resolver does not, so the path is pointed at the real file here.
-jest.mock(
-  'posthog-react-native/dist/autocapture',
-  () => {
-    const { dirname, join } = jest.requireActual<typeof import('path')>('path');
-    return jest.requireActual(
-      join(dirname(require.resolve('posthog-react-native')), 'autocapture'),
-    );
-  },
-  { virtual: true },
-);
-
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   function WebView(props: Record<string, unknown>) {

@@ -30,7 +30,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { sideBySide } from './bench/lib/rounds.mjs';
-import { hintEagerCompile } from './lib/compileHint.mjs';
 import { buildFloor, sharedBench } from './lib/sharedBench.mjs';
 import { exportAsUserGetsIt, startReferenceServer } from './lib/userBuild.mjs';
 
@@ -98,8 +97,6 @@ const appDist = resolve(repo, process.env.KESTA_BENCH_DIST ?? 'dist-bench');
 // the build a user gets: analytics on, sending to the reference server's capture sink
 const appExportStatus = exportAsUserGetsIt(appDist, apiRoot, 'phc_bench');
 if (appExportStatus !== 0) fail('building the app export failed');
-// the export as it is served: see scripts/lib/compileHint.mjs
-hintEagerCompile(appDist);
 const jsDir = join(appDist, '_expo', 'static', 'js', 'web');
 if (
   !readdirSync(jsDir).some((f) => readFileSync(join(jsDir, f), 'utf8').includes(`"${apiRoot}/api"`))

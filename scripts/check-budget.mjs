@@ -1,15 +1,13 @@
 // Fails the check when the web start path grows past its budget (scripts/budget.json): the
 // gzip size of the scripts the page loads before anything else (the runtime, the chunk shared
 // with the lazy screens, the entry), and any font file registered in them (fonts on the web come from
-// the page's own stylesheet, never from the start bundle), and a script that should carry the
-// eager-compile hint (scripts/lib/compileHint.mjs) without it. Sizes only, never timings.
+// the page's own stylesheet, never from the start bundle). Sizes only, never timings.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { E2E_DIST } from './e2e-env.mjs';
-import { EAGER_COMPILE_HINT, eagerScriptsOf } from './lib/compileHint.mjs';
 
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 const dist = process.argv[2] ?? E2E_DIST;
@@ -34,11 +32,6 @@ if (gzip > budget.startJsGzipBytes) {
   );
 }
 if (fonts > 0) failures.push(`the start scripts register ${fonts} font file(s)`);
-for (const file of eagerScriptsOf(dist)) {
-  if (!readFileSync(file, 'utf8').startsWith(EAGER_COMPILE_HINT)) {
-    failures.push(`${file} does not start with the eager-compile hint`);
-  }
-}
 
 process.stdout.write(
   `budget: start scripts (${scripts.length}) ${gzip} B gzip (budget ${budget.startJsGzipBytes} B), fonts ${fonts}\n`,

@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { hintEagerCompile } from './lib/compileHint.mjs';
 import { E2E_BUILD_ENV, E2E_DIST, E2E_STAMP_FILE, EXPO_QUIET_ENV } from './e2e-env.mjs';
 
 const outDir = E2E_DIST;
@@ -19,7 +18,6 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-hintEagerCompile(outDir);
 
 const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir).map((f) => readFileSync(join(jsDir, f), 'utf8'));

@@ -1,15 +1,36 @@
 const fs = require('fs');
 const path = require('path');
 
-const dist = path.join(__dirname, '..', '..', 'node_modules', 'posthog-react-native', 'dist');
+const root = path.join(__dirname, '..', '..');
+const dist = path.join(root, 'node_modules', 'posthog-react-native', 'dist');
 const subsetFile = path.join(__dirname, '..', 'react-native-web-subset.js');
+const appClient = path.join(root, 'src', 'analytics', 'posthog.ts');
 
-function jsFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(file);
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
+// a path without its extension, as a require names it, to the file the bundler takes
+function fileOf(base) {
+  return [`${base}.js`, path.join(base, 'index.js')].find((file) => fs.existsSync(file));
+}
+
+// The library's files the app's client reaches, following their relative requires.
+function filesReached() {
+  const entries = [
+    ...fs.readFileSync(appClient, 'utf8').matchAll(/from '(posthog-react-native[^']*)'/g),
+  ];
+  // the package's own name is its index; a path into it is taken as it stands
+  const pending = entries.map(([, request]) =>
+    fileOf(path.join(dist, request.replace(/^posthog-react-native(\/dist)?/, '') || 'index')),
+  );
+  const reached = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (reached.has(file)) continue;
+    reached.add(file);
+    for (const [, request] of fs.readFileSync(file, 'utf8').matchAll(/require\("(\.[^"]+)"\)/g)) {
+      const target = path.resolve(path.dirname(file), request);
+      pending.push(fileOf(target));
+    }
+  }
+  return [...reached];
 }
 
 // The library's CommonJS build binds react-native to a variable once per file, then reads
@@ -34,13 +55,16 @@ describe('the analytics library on the web', () => {
       .matchAll(/export \{ default as (\w+) \} from '([^']+)'/g),
   ];
 
-  it('reads from react-native exactly the names the subset gives it', () => {
+  it('reads from react-native, in the files the app reaches, exactly the names the subset gives it', () => {
+    const files = filesReached();
+    expect(files).toContain(path.join(dist, 'posthog-rn.js'));
     const read = new Set(
-      jsFiles(dist).flatMap((file) =>
+      files.flatMap((file) =>
         reactNativeNamesReadBy(fs.readFileSync(file, 'utf8'), path.relative(dist, file)),
       ),
     );
-    // a name missing from the subset would be undefined at run time, on the web only
+    // a name missing from the subset would be undefined at run time, on the web only; one more
+    // would carry that part of the web toolkit into the library's chunk for nothing
     expect([...read].sort()).toEqual(subset.map(([, name]) => name).sort());
   });
 

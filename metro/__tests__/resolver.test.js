@@ -54,12 +54,6 @@ describe('metro.config.js', () => {
       "bundler's own",
     ],
     [
-      "the analytics library's surveys",
-      [path.join(posthog, 'index.js'), './surveys', 'web'],
-      'production',
-      'metro/no-surveys.js',
-    ],
-    [
       "the analytics library's file system",
       [path.join(posthog, 'optional', 'OptionalExpoFileSystem.js'), 'expo-file-system', 'ios'],
       'production',

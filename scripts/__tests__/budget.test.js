@@ -6,7 +6,6 @@ const path = require('path');
 
 const root = path.join(__dirname, '..', '..');
 const WEB = path.join('_expo', 'static', 'js', 'web');
-const HINT = '//# allFunctionsCalledOnLoad\n';
 
 const run = (script, dir) =>
   spawnSync(process.execPath, [path.join(root, 'scripts', script), dir], { encoding: 'utf8' });
@@ -29,45 +28,21 @@ function webExport({ entry = '__d(function(){},0,[]);\n__r(0);\n' } = {}) {
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><body>${tags}</body></html>`);
   return dir;
 }
-const read = (dir, name) => fs.readFileSync(path.join(dir, WEB, name), 'utf8');
-
-describe('the eager-compile hint', () => {
-  it('goes at the top of the analytics chunk, once, and nowhere else', () => {
-    const dir = webExport();
-    expect(run('compile-hint.mjs', dir).status).toBe(0);
-    expect(run('compile-hint.mjs', dir).status).toBe(0);
-    expect(read(dir, 'posthog-2c.js')).toBe(`${HINT}__d(function(){},1,[]);\n`);
-    for (const name of ['index-1b.js', 'HomeScreen-3d.js', 'runtime-0a.js'])
-      expect(read(dir, name)).not.toContain(HINT);
-  });
-
-  it('fails an export without the analytics chunk', () => {
-    const dir = webExport();
-    fs.rmSync(path.join(dir, WEB, 'posthog-2c.js'));
-    expect(run('compile-hint.mjs', dir).stderr).toMatch(/no chunk named posthog/);
-  });
-});
 
 describe('the start budget', () => {
-  const hinted = (options) => {
-    const dir = webExport(options);
-    run('compile-hint.mjs', dir);
-    return dir;
-  };
   // random text does not compress: this much is over the budget gzipped
   const tooBig = crypto.randomBytes(400_000).toString('base64');
 
   it.each([
-    ['a small export with its hint', () => hinted(), null],
-    ['an export without the hint', () => webExport(), /does not start with the eager-compile hint/],
+    ['a small export', () => webExport(), null],
     [
       'start scripts over the budget',
-      () => hinted({ entry: `var big="${tooBig}";\n` }),
+      () => webExport({ entry: `var big="${tooBig}";\n` }),
       /start scripts are \d+ B gzip, over its budget/,
     ],
     [
       'a font registered in the start scripts',
-      () => hinted({ entry: 'e.font={"type":"woff2","name":"Pretendard"};\n' }),
+      () => webExport({ entry: 'e.font={"type":"woff2","name":"Pretendard"};\n' }),
       /register 1 font file/,
     ],
   ])('judges %s', (_, build, failure) => {

@@ -1,5 +1,5 @@
-// posthog-react-native's provider builds touch events with these, but the package leaves them out of
-// its "exports"; the bundler falls back to the file itself, and these are the types it ships there.
+// posthog-react-native leaves these files out of its "exports"; the bundler falls back to the file
+// itself, and these are the types it ships there. Its provider builds touch events with the first.
 declare module 'posthog-react-native/dist/autocapture' {
   import type { PostHog, PostHogAutocaptureOptions } from 'posthog-react-native';
 
@@ -10,4 +10,8 @@ declare module 'posthog-react-native/dist/autocapture' {
     eventType?: 'touch' | 'click',
   ): void;
   export function findOwningNode(event: unknown, owners: { has(node: unknown): boolean }): unknown;
+}
+
+declare module 'posthog-react-native/dist/posthog-rn' {
+  export { PostHog } from 'posthog-react-native';
 }

@@ -1,8 +1,11 @@
 // Reached only through the lazy load in ./analytics: the client library stays out of the start bundle.
 import * as Device from 'expo-device';
 import type { GestureResponderEvent } from 'react-native';
-import { PostHog, type PostHogAutocaptureOptions, type PostHogOptions } from 'posthog-react-native';
+import type { PostHogAutocaptureOptions, PostHogOptions } from 'posthog-react-native';
 import { autocaptureFromTouchEvent, findOwningNode } from 'posthog-react-native/dist/autocapture';
+// the client class alone: the package's index also brings its provider, hooks, masking view and
+// error boundary, none of which the app uses, into the chunk and the heap
+import { PostHog } from 'posthog-react-native/dist/posthog-rn';
 
 import { env } from '@/config/env';
 import { storage } from '@/platform/storage';

@@ -3,7 +3,7 @@
 import type { PostHog } from 'posthog-react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-jest.mock('posthog-react-native', () => ({ PostHog: jest.fn() }));
+jest.mock('posthog-react-native/dist/posthog-rn', () => ({ PostHog: jest.fn() }));
 
 const fixedSettings = {
   captureAppLifecycleEvents: true,
@@ -30,7 +30,7 @@ function buildClient(host: string, os?: string) {
     if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
     require('@/analytics/posthog').createPostHogClient('phc_test');
     built = {
-      constructed: require('posthog-react-native').PostHog.mock.calls[0],
+      constructed: require('posthog-react-native/dist/posthog-rn').PostHog.mock.calls[0],
       storage: require('@/platform/storage').storage,
     };
   });
@@ -85,7 +85,7 @@ describe('createPostHogClient', () => {
     }));
     const realFetch = global.fetch;
     global.fetch = fetchSpy as unknown as typeof fetch;
-    const { PostHog: RealPostHog } = jest.requireActual('posthog-react-native');
+    const { PostHog: RealPostHog } = jest.requireActual('posthog-react-native/dist/posthog-rn');
     const client = new RealPostHog(key, { ...options, preloadFeatureFlags: false });
 
     for (let i = 0; i < 3; i += 1) client.capture('track_searched', { keyword: `k${i}` });
