@@ -13,8 +13,11 @@ function fileOf(base) {
 
 // The library's files the app's client reaches, following their relative requires.
 function filesReached() {
+  // imports of types only are gone from the bundle
   const entries = [
-    ...fs.readFileSync(appClient, 'utf8').matchAll(/from '(posthog-react-native[^']*)'/g),
+    ...fs
+      .readFileSync(appClient, 'utf8')
+      .matchAll(/^import (?!type )[^;]*? from '(posthog-react-native[^']*)'/gm),
   ];
   // the package's own name is its index; a path into it is taken as it stands
   const pending = entries.map(([, request]) =>
