@@ -271,13 +271,16 @@ test.describe('the daily to-dos', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '이미지 저장' }).tap();
     const saved = await download;
+    // the toast comes as the download starts and fades within seconds: looked for from then on,
+    // not once the file has been read back on a busy machine
+    const toldSaved = expect(page.getByText('이미지가 앨범에 저장되었어요.')).toBeVisible();
     const file = join(process.env.KESTA_E2E_RESULTS ?? 'e2e-results', 'screens', 'card-saved.png');
     await saved.saveAs(file);
     expect(saved.suggestedFilename()).toMatch(/\.png$/);
     expect(readFileSync(file).subarray(0, 8)).toEqual(
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
-    await expect(page.getByText('이미지가 앨범에 저장되었어요.')).toBeVisible();
+    await toldSaved;
     await expect(page.getByTestId('firework-overlay')).toHaveCount(0);
 
     await page.reload();
