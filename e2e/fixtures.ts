@@ -122,6 +122,28 @@ export function collectErrors(page: Page): ErrorLog {
 }
 
 /** Saves a screenshot of the journey under e2e-results/screens/ for a person to look at. */
+/**
+ * The labels the focus lands on over `presses` presses of Tab, each null where the focus left the
+ * dialog of `role`: a dialog that holds the focus gives no null.
+ */
+export async function tabStopsInDialog(
+  page: Page,
+  presses: number,
+  role = 'dialog',
+): Promise<(string | null)[]> {
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate((dialogRole) => {
+        const el = document.activeElement;
+        return el?.closest(`[role="${dialogRole}"]`) ? el.getAttribute('aria-label') : null;
+      }, role),
+    );
+  }
+  return stops;
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({
     path: join(process.env.KESTA_E2E_RESULTS ?? 'e2e-results', 'screens', `${name}.png`),

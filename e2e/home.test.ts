@@ -12,6 +12,7 @@ import {
   seedStorage,
   shot,
   stubOpenURL,
+  tabStopsInDialog,
   test,
 } from './fixtures';
 
@@ -66,6 +67,18 @@ const allTickedToday = (celebrated: boolean) => ({
     dailyTodos: { completedTodoIds: [1, 2, 3, 4.5, 5], dateKey: today() },
     isAllTodosCompletedToday: true,
     isFireWorkPermission: celebrated,
+  },
+  version: 0,
+});
+
+// a day on which every to-do but the last is ticked off, not yet celebrated
+const oneLeftToday = () => ({
+  state: {
+    isOnBoarding: true,
+    isPushPermission: true,
+    dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
+    isAllTodosCompletedToday: false,
+    isFireWorkPermission: false,
   },
   version: 0,
 });
@@ -294,16 +307,7 @@ test.describe('the daily to-dos', () => {
   test('the celebration toast lies above the overlay, and a tap on it closes it', async ({
     page,
   }) => {
-    await openHome(page, {
-      state: {
-        isOnBoarding: true,
-        isPushPermission: true,
-        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
-        isAllTodosCompletedToday: false,
-        isFireWorkPermission: false,
-      },
-      version: 0,
-    });
+    await openHome(page, oneLeftToday());
 
     await todoRow(page, TODOS[4]).tap();
     const toast = page.getByTestId('toast');
@@ -330,16 +334,7 @@ test.describe('the daily to-dos', () => {
   test('the celebration is a dialog that holds the focus; Escape closes it, the focus back on the to-do', async ({
     page,
   }) => {
-    await openHome(page, {
-      state: {
-        isOnBoarding: true,
-        isPushPermission: true,
-        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
-        isAllTodosCompletedToday: false,
-        isFireWorkPermission: false,
-      },
-      version: 0,
-    });
+    await openHome(page, oneLeftToday());
     const last = todoRow(page, TODOS[4]);
     await last.focus();
     await page.keyboard.press('Enter');
@@ -348,16 +343,7 @@ test.describe('the daily to-dos', () => {
     await expect(dialog).toBeFocused();
     await expect(page.getByTestId('celebration-card')).toBeVisible({ timeout: 3_000 });
     // Tab goes round the card's two buttons, never Home behind it
-    const stops: (string | null)[] = [];
-    for (let i = 0; i < 5; i++) {
-      await page.keyboard.press('Tab');
-      stops.push(
-        await page.evaluate(() => {
-          const el = document.activeElement;
-          return el?.closest('[role="dialog"]') ? el.getAttribute('aria-label') : null;
-        }),
-      );
-    }
+    const stops = await tabStopsInDialog(page, 5);
     expect(stops).not.toContain(null);
     expect(stops.slice(0, 2)).toEqual(['이미지 저장', '닫기']);
     expect(stops.slice(2)).toContain('이미지 저장');
@@ -385,16 +371,7 @@ test.describe('the daily to-dos', () => {
     const chunk = (name: string) =>
       page.waitForResponse(new RegExp(`/${name}-[^/]*\\.js$`), { timeout: 60_000 });
     const celebrationChunks = [chunk('EventFireworkOverlay'), chunk('fireworkPlayer')];
-    await openHome(page, {
-      state: {
-        isOnBoarding: true,
-        isPushPermission: true,
-        dailyTodos: { completedTodoIds: [1, 2, 3, 4.5], dateKey: today() },
-        isAllTodosCompletedToday: false,
-        isFireWorkPermission: false,
-      },
-      version: 0,
-    });
+    await openHome(page, oneLeftToday());
     for (const fetched of celebrationChunks) await (await fetched).finished();
 
     await page.evaluate(() => {

@@ -9,6 +9,7 @@ import {
   seedStorage,
   shot,
   stubOpenURL,
+  tabStopsInDialog,
   test,
 } from './fixtures';
 
@@ -109,16 +110,7 @@ test('the sheet closes with Escape and gives focus back to the service button', 
   await page.keyboard.press('Enter');
   await expect(sheetTitle(page, '바이브')).toBeFocused();
   // Tab goes round the sheet, its cross and batches and round again, never the screen behind it
-  const stops: (string | null)[] = [];
-  for (let i = 0; i < 10; i++) {
-    await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(() => {
-        const el = document.activeElement;
-        return el?.closest('[role="dialog"]') ? el.getAttribute('aria-label') : null;
-      }),
-    );
-  }
+  const stops = await tabStopsInDialog(page, 10);
   expect(stops).not.toContain(null);
   expect(stops[0]).toBe('닫기');
   expect(stops.slice(1)).toContain('닫기');

@@ -8,6 +8,7 @@ import {
   seedStorage,
   shot,
   storageKey,
+  tabStopsInDialog,
   test,
 } from './fixtures';
 
@@ -20,6 +21,22 @@ async function storedPlaylist(page: Page): Promise<StoredTrack[]> {
     .userPlaylistTracks;
 }
 
+/** A playlist of its own, one Melon track per title, kept on the device before the app starts. */
+const seedPlaylist = (page: Page, titles: string[]) =>
+  seedStorage(page, 'trackStore', {
+    state: {
+      userPlaylistTracks: titles.map((title, i) => ({
+        track_id: i + 1,
+        title,
+        artist_name: 'Vantor',
+        duration_sec: 180,
+        status: 'ACTIVE',
+        platforms: [{ platform_code: 'MELON', platform_track_key: String(37140020 + i) }],
+      })),
+    },
+    version: 0,
+  });
+
 const storedTitles = async (page: Page) => (await storedPlaylist(page)).map((t) => t.title);
 
 // the server's curated list opens with these, and "한여름 밤" is in the catalogue but not in it
@@ -28,13 +45,6 @@ const CURATED_LENGTH = 32;
 const SEARCHED = '한여름 밤';
 
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true });
-
-// the label of what has the focus, when it lies in the dialog of `role`
-const focusedIn = (page: Page, role: string) =>
-  page.evaluate((dialogRole) => {
-    const el = document.activeElement;
-    return el?.closest(`[role="${dialogRole}"]`) ? el.getAttribute('aria-label') : null;
-  }, role);
 
 test('the playlist is taken over, grown by search, edited, reordered by dragging and kept over a reload', async ({
   page,
@@ -59,11 +69,7 @@ test('the playlist is taken over, grown by search, edited, reordered by dragging
   await shot(page, 'streaming-update-alert');
   await expectNoSeriousA11yViolations(page, 'the update alert');
   // Tab goes round the alert's buttons, never the screen behind it
-  const stops: (string | null)[] = [];
-  for (let i = 0; i < 5; i++) {
-    await page.keyboard.press('Tab');
-    stops.push(await focusedIn(page, 'alertdialog'));
-  }
+  const stops = await tabStopsInDialog(page, 5, 'alertdialog');
   expect(stops).not.toContain(null);
   expect(stops.slice(0, 2)).toEqual(['나중에', '확인']);
   expect(stops.slice(2)).toContain('나중에');
@@ -189,19 +195,7 @@ type Hiding = 'pagehide' | 'visibilitychange';
 test('a deletion and a reorder made right before a reload are kept', async ({ page }) => {
   const titles = ['하나', '둘', '셋', '넷'];
   await seedStorage(page, 'authStore', onboardedAuthStore);
-  await seedStorage(page, 'trackStore', {
-    state: {
-      userPlaylistTracks: titles.map((title, i) => ({
-        track_id: i + 1,
-        title,
-        artist_name: 'Vantor',
-        duration_sec: 180,
-        status: 'ACTIVE',
-        platforms: [{ platform_code: 'MELON', platform_track_key: String(37140020 + i) }],
-      })),
-    },
-    version: 0,
-  });
+  await seedPlaylist(page, titles);
   await page.goto('/');
   await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
   const openEdit = async () => {
@@ -271,19 +265,7 @@ test('a finger that holds a row’s handle and moves carries the row, and the li
 }) => {
   const titles = Array.from({ length: 30 }, (_, i) => `곡${i + 1}`);
   await seedStorage(page, 'authStore', onboardedAuthStore);
-  await seedStorage(page, 'trackStore', {
-    state: {
-      userPlaylistTracks: titles.map((title, i) => ({
-        track_id: i + 1,
-        title,
-        artist_name: 'Vantor',
-        duration_sec: 180,
-        status: 'ACTIVE',
-        platforms: [],
-      })),
-    },
-    version: 0,
-  });
+  await seedPlaylist(page, titles);
   await page.goto('/');
   await page.getByRole('button', { name: '나의 플레이리스트', exact: true }).click();
   await page.getByRole('button', { name: '편집하기', exact: true }).click();
